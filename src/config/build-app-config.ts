@@ -1,0 +1,45 @@
+import type { GeneratedConfiguration } from './generated-configuration';
+import type { AppConfig, RatingPromptConfig } from './records';
+
+/** Builds the one `AppConfig`, reading the lazily built records in their fixed order. */
+export function buildAppConfig(generated: GeneratedConfiguration): AppConfig {
+  const activities = generated.activities();
+  const theme = generated.theme();
+  const bannerNetworks = generated.bannerNetworks();
+  const interstitialNetworks = generated.interstitialNetworks();
+  const drawer = generated.drawer();
+  const auxiliaryNetworks = generated.auxiliaryNetworks();
+  const ping = generated.ping();
+  const ratingPrompt: RatingPromptConfig = {
+    enabled: true,
+    minimumDays: 1,
+    remindDays: 1,
+    storePackageId: generated.applicationId,
+    message: generated.ratingMessage,
+  };
+  return {
+    title: generated.title,
+    versionName: generated.versionName,
+    versionCode: generated.versionCode,
+    applicationId: generated.applicationId,
+    builderVersion: generated.builderVersion,
+    activities,
+    theme,
+    drawer,
+    interstitialNetworks,
+    bannerNetworks,
+    auxiliaryNetworks,
+    number: 0,
+    flag: false,
+    flags: { first: 0, second: 0, flag: false },
+    startRoute: generated.startRoute,
+    ping,
+    firstAnalyticsKey: generated.firstAnalyticsKey,
+    secondAnalyticsKey: generated.secondAnalyticsKey,
+    ratingPrompt,
+    crashReports: generated.crashReports,
+    secondFlag: true,
+    analytics: generated.analytics,
+    optionalValues: Array<undefined>(7).fill(undefined),
+  };
+}

@@ -1,0 +1,25 @@
+import type { AuxiliaryNetworkConfig, BannerNetworkConfig, InterstitialNetworkConfig } from './ad-network-config';
+import type { AppTheme } from './app-theme';
+import type { AnalyticsOptions, AnyActivityEntry, CrashReportConfig, DrawerMenu, PingConfig } from './records';
+
+/** What a generated configuration supplies; the records are built on first read and kept. */
+export interface GeneratedConfiguration {
+  readonly title: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly startRoute: string;
+  readonly firstAnalyticsKey: string;
+  readonly secondAnalyticsKey: string;
+  readonly analytics: AnalyticsOptions;
+  readonly ratingMessage: string;
+  readonly crashReports: CrashReportConfig;
+  readonly activities: () => readonly AnyActivityEntry[];
+  readonly theme: () => AppTheme;
+  readonly bannerNetworks: () => readonly BannerNetworkConfig[];
+  readonly interstitialNetworks: () => readonly InterstitialNetworkConfig[];
+  readonly drawer: () => DrawerMenu;
+  readonly auxiliaryNetworks: () => readonly AuxiliaryNetworkConfig[];
+  readonly ping: () => PingConfig;
+}

@@ -1,0 +1,127 @@
+import type { AdNetworkConfig, AuxiliaryNetworkConfig, BannerNetworkConfig, InterstitialNetworkConfig } from './ad-network-config';
+import type {
+  AboutActivityConfig,
+  ActivityConfig,
+  DashboardActivityConfig,
+  PdfReaderActivityConfig,
+} from './activity-config';
+import type { AppTheme } from './app-theme';
+import type { ColourSet, IconStyle, TextTheme } from './theme-values';
+import type { DashboardTile } from './tile-card';
+
+export type { AdNetworkConfig };
+
+/** One element of the activity list: a record and its tiles on host dashboards, by host route. */
+export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
+  abstract readonly kind: 'about' | 'dashboard' | 'pdfReader';
+  constructor(
+    readonly activity: A,
+    readonly tiles: ReadonlyMap<string, DashboardTile> = new Map(),
+  ) {}
+}
+
+export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
+  readonly kind = 'about';
+}
+export class DashboardActivityEntry extends ActivityEntry<DashboardActivityConfig> {
+  readonly kind = 'dashboard';
+}
+export class PdfReaderActivityEntry extends ActivityEntry<PdfReaderActivityConfig> {
+  readonly kind = 'pdfReader';
+}
+
+export type AnyActivityEntry = AboutActivityEntry | DashboardActivityEntry | PdfReaderActivityEntry;
+
+/** A scroll position that outlives the view showing it. */
+export class ScrollPosition {
+  offset = 0;
+}
+
+export interface DrawerActivityItem {
+  readonly kind: 'activity';
+  readonly activity: ActivityConfig;
+  readonly flagA: boolean;
+  readonly flagB: boolean;
+}
+
+export interface DrawerDivider {
+  readonly kind: 'divider';
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+}
+
+export type DrawerItem = DrawerActivityItem | DrawerDivider;
+
+export interface DrawerMenu {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly colourSet: ColourSet;
+  readonly textTheme: TextTheme;
+  readonly iconStyle: IconStyle;
+  readonly scrollPosition: ScrollPosition;
+}
+
+export interface PingConfig {
+  /** The builder service's base address: scheme and host (a port is honoured). */
+  readonly baseAddress: string;
+  readonly applicationKey: string;
+  readonly enabled: boolean;
+}
+
+export interface RatingPromptConfig {
+  readonly enabled: boolean;
+  readonly minimumDays: number;
+  readonly remindDays: number;
+  readonly storePackageId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  /** The builder project number. */
+  readonly userId: string;
+  readonly endpoint: string;
+}
+
+/** Options of the analytics back end. */
+export interface AnalyticsOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+  readonly measurementId?: string;
+}
+
+export interface AppConfigFlags {
+  readonly first: number;
+  readonly second: number;
+  readonly flag: boolean;
+}
+
+/** The application configuration: built once at start and only read afterwards. */
+export interface AppConfig {
+  readonly title: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly AnyActivityEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: DrawerMenu;
+  readonly interstitialNetworks: readonly InterstitialNetworkConfig[];
+  readonly bannerNetworks: readonly BannerNetworkConfig[];
+  readonly auxiliaryNetworks: readonly AuxiliaryNetworkConfig[];
+  readonly number: number;
+  readonly flag: boolean;
+  readonly flags: AppConfigFlags;
+  readonly startRoute: string;
+  readonly ping: PingConfig;
+  readonly firstAnalyticsKey: string;
+  readonly secondAnalyticsKey: string;
+  readonly ratingPrompt: RatingPromptConfig;
+  readonly crashReports: CrashReportConfig;
+  readonly secondFlag: boolean;
+  readonly analytics: AnalyticsOptions;
+  readonly optionalValues: readonly unknown[];
+}

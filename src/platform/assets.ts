@@ -1,0 +1,28 @@
+/** Files packaged with the application, under its base address. */
+export interface AssetsAdapter {
+  /** The address of an asset path such as "downloaded_assets/cover.jpg". */
+  url(path: string): string;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export class AssetLoadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`Unable to load asset: "${path}" (HTTP ${status})`);
+    this.name = 'AssetLoadError';
+  }
+}
+
+export function createAssets(baseUrl: string = import.meta.env.BASE_URL): AssetsAdapter {
+  const url = (path: string) => new URL(path, new URL(baseUrl, document.baseURI)).href;
+  return {
+    url,
+    async readBytes(path) {
+      const response = await fetch(url(path));
+      if (!response.ok) throw new AssetLoadError(path, response.status);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  } satisfies AssetsAdapter;
+}

@@ -1,0 +1,45 @@
+import * as Sentry from '@sentry/react';
+
+/** The part of an event that the before-send hook looks at. */
+export interface CrashEvent {
+  tags?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  sampleRate: number;
+  /** Gets the event and the text hint given to `capture` (if any). */
+  beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+export interface CrashReportsAdapter {
+  start(options: CrashReportOptions): Promise<void>;
+  /** Sends an error with its stack trace and an optional hint for the before-send hook. */
+  capture(error: unknown, options?: { stack?: string; hint?: unknown }): Promise<void>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+}
+
+export function createCrashReports(): CrashReportsAdapter {
+  return {
+    async start({ dsn, release, sampleRate, beforeSend }) {
+      Sentry.init({
+        dsn,
+        release,
+        sampleRate,
+        // Uncaught errors take the app's own guarded path, not Sentry's global handlers.
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        beforeSend: (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
+      });
+    },
+    async capture(error, { stack, hint } = {}) {
+      const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+      Sentry.captureException(reported, { data: hint });
+      await Sentry.flush(2000);
+    },
+    setUser: (id) => Sentry.setUser({ id }),
+    setTag: (key, value) => Sentry.setTag(key, value),
+  } satisfies CrashReportsAdapter;
+}

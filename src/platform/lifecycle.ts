@@ -1,0 +1,26 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { Unsubscribe } from '../kit/state-holder';
+
+/** Foreground and background changes of the application. */
+export interface LifecycleAdapter {
+  onChange(listener: (state: 'foreground' | 'background') => void): Unsubscribe;
+}
+
+export function createLifecycle(): LifecycleAdapter {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      onChange(listener) {
+        const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'foreground' : 'background'));
+        return () => void handle.then((h) => h.remove());
+      },
+    };
+  }
+  return {
+    onChange(listener) {
+      const onVisibility = () => listener(document.visibilityState === 'hidden' ? 'background' : 'foreground');
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    },
+  } satisfies LifecycleAdapter;
+}

@@ -1,0 +1,82 @@
+import type { BackHistory } from '../kit/navigator';
+import { createAdSdk, type AdSdkAdapter } from './ad-sdk';
+import { createAnalyticsBackend, type AnalyticsBackendAdapter } from './analytics-backend';
+import { createAssets, type AssetsAdapter } from './assets';
+import { createBackHistory } from './back-history';
+import { createConnectivity, type ConnectivityAdapter } from './connectivity';
+import { createCrashReports, type CrashReportsAdapter } from './crash-reports';
+import { createDevLog, type DevLogAdapter } from './dev-log';
+import { createDevice, type DeviceAdapter } from './device';
+import { createHttp, type HttpAdapter } from './http';
+import { createInternetProbe, type InternetProbeAdapter } from './internet-probe';
+import { createLifecycle, type LifecycleAdapter } from './lifecycle';
+import { createOrientation, type OrientationAdapter } from './orientation';
+import { createPermissions, type PermissionsAdapter } from './permissions';
+import { createPreferences, type PreferencesAdapter } from './preferences';
+import { createShareSheet, type ShareSheetAdapter } from './share-sheet';
+import { createTracking, type TrackingAdapter } from './tracking';
+import { createUrlOpener, type UrlOpenerAdapter } from './url-opener';
+
+/** Every device facility the app uses. */
+export interface Platform {
+  adSdk: AdSdkAdapter;
+  analyticsBackend: AnalyticsBackendAdapter;
+  assets: AssetsAdapter;
+  backHistory: BackHistory;
+  connectivity: ConnectivityAdapter;
+  crashReports: CrashReportsAdapter;
+  devLog: DevLogAdapter;
+  device: DeviceAdapter;
+  http: HttpAdapter;
+  internetProbe: InternetProbeAdapter;
+  lifecycle: LifecycleAdapter;
+  orientation: OrientationAdapter;
+  permissions: PermissionsAdapter;
+  preferences: PreferencesAdapter;
+  shareSheet: ShareSheetAdapter;
+  tracking: TrackingAdapter;
+  urlOpener: UrlOpenerAdapter;
+}
+
+const factories: { [K in keyof Platform]: () => Platform[K] } = {
+  adSdk: createAdSdk,
+  analyticsBackend: createAnalyticsBackend,
+  assets: () => createAssets(),
+  backHistory: createBackHistory,
+  connectivity: createConnectivity,
+  crashReports: createCrashReports,
+  devLog: createDevLog,
+  device: createDevice,
+  http: createHttp,
+  internetProbe: () => createInternetProbe(),
+  lifecycle: createLifecycle,
+  orientation: createOrientation,
+  permissions: createPermissions,
+  preferences: createPreferences,
+  shareSheet: createShareSheet,
+  tracking: createTracking,
+  urlOpener: createUrlOpener,
+};
+
+let built: Partial<Platform> = {};
+let overrides: Partial<Platform> = {};
+
+/** The adapters in force: an override where a test set one, else the real one, built on first use. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, key: string) {
+    const name = key as keyof Platform;
+    if (name in overrides) return overrides[name];
+    if (!(name in factories)) return undefined;
+    return (built[name] ??= factories[name]() as never);
+  },
+});
+
+/** Replaces adapters until `resetPlatform`. */
+export function overridePlatform(replacements: Partial<Platform>): void {
+  overrides = { ...overrides, ...replacements };
+}
+
+export function resetPlatform(): void {
+  overrides = {};
+  built = {};
+}

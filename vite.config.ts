@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The configuration module is fixed at build time: the shipped generated one, or, in a
+// `config-<name>` mode (browser tests only), `src/config/test-configs/<name>.ts`.
+function configurationModule(mode: string): string {
+  const testConfig = /^config-(.+)$/.exec(mode)?.[1];
+  const file = testConfig ? `src/config/test-configs/${testConfig}.ts` : 'src/config/generated-config.ts';
+  return fileURLToPath(new URL(file, import.meta.url));
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react()],
+  resolve: {
+    alias: { '@app-configuration': configurationModule(mode) },
+  },
+  build: {
+    // Phones' WebViews of the last three years.
+    target: ['chrome110', 'safari16.4'],
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+  },
+}));
