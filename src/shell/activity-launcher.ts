@@ -1,0 +1,96 @@
+import type { ActionContext } from '../config/app-bar-action';
+import type { ActivityConfig } from '../config/activity-config';
+import type { Navigator } from '../kit/navigator';
+import { platform } from '../platform/registry';
+
+/** Told of every activity opening; may take an opening over and continue it later. */
+export interface ActivityLaunchListener {
+  /** True: the listener takes the opening over and calls `proceed` itself later. */
+  shouldInterceptActivity(activity: ActivityConfig, proceed: () => void): boolean;
+  /** Called just before the activity's route is pushed. */
+  activityOpened(activity: ActivityConfig): void;
+}
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration of the launch listeners');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/** Runtime permissions an activity needs; the configured activities need none. */
+function requiredPermissions(_activity: ActivityConfig): readonly string[] {
+  return [];
+}
+
+function requireActivity(activity: ActivityConfig | null | undefined): ActivityConfig {
+  if (activity == null) throw new TypeError('Null check operator used on a null value: activity');
+  return activity;
+}
+
+/** Opens every activity: permission check, then the launch listeners, then the route push. */
+export class ActivityLauncher {
+  readonly #listeners: ActivityLaunchListener[] = [];
+
+  get listeners(): readonly ActivityLaunchListener[] {
+    return this.#listeners;
+  }
+
+  addListener(listener: ActivityLaunchListener): void {
+    this.#listeners.push(listener);
+  }
+
+  async openActivity(context: ActionContext, activity: ActivityConfig, navigator: Navigator): Promise<void> {
+    await this.launchActivity(activity, context, navigator);
+  }
+
+  /** Pops the drawer's route first, then opens. */
+  async closeDrawerAndOpen(context: ActionContext, activity: ActivityConfig, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    await this.launchActivity(activity, context, navigator);
+  }
+
+  /** Starts the guarded opening and completes at once; its failures reach the guarded zone. */
+  async launchActivity(activity: ActivityConfig, _context: ActionContext, navigator: Navigator): Promise<void> {
+    const checked = requireActivity(activity);
+    void this.runGuarded(checked, () => void navigator.pushNamed(checked.route));
+  }
+
+  async runGuarded(activity: ActivityConfig, open: () => void): Promise<void> {
+    const listeners = this.#listeners;
+    const proceed = () => {
+      const length = listeners.length;
+      for (const listener of [...listeners]) {
+        listener.activityOpened(activity);
+        if (listeners.length !== length) throw new ConcurrentModificationError();
+      }
+      open();
+    };
+    if (await this.checkPermissions(activity)) {
+      proceed();
+      return;
+    }
+    const length = listeners.length;
+    let intercepted = false;
+    for (let i = 0; i < length; i++) {
+      if (listeners.length !== length) throw new ConcurrentModificationError();
+      if (listeners[i]!.shouldInterceptActivity(activity, proceed)) intercepted = true;
+    }
+    if (!intercepted) proceed();
+  }
+
+  /** True when a permission had to be requested. */
+  async checkPermissions(activity: ActivityConfig): Promise<boolean> {
+    const permissions = requiredPermissions(requireActivity(activity));
+    for (const permission of permissions) {
+      if ((await platform.permissions.status(permission)) === 'denied') {
+        await platform.permissions.request(permissions);
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+/** The one launcher of the process. */
+export const activityLauncher = new ActivityLauncher();
