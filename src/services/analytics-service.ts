@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activity-config';
-import type { ActivityLaunchListener } from '../shell/activity-launcher';
+import type { ActivityLaunchListener } from '../config/activity-launch-listener';
 
 // Provisional: replaced by the analytics service.
 export const analyticsService: ActivityLaunchListener = {

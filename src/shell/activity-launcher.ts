@@ -1,15 +1,10 @@
 import type { ActionContext } from '../config/app-bar-action';
 import type { ActivityConfig } from '../config/activity-config';
+import type { ActivityLaunchListener } from '../config/activity-launch-listener';
 import type { Navigator } from '../kit/navigator';
 import { platform } from '../platform/registry';
 
-/** Told of every activity opening; may take an opening over and continue it later. */
-export interface ActivityLaunchListener {
-  /** True: the listener takes the opening over and calls `proceed` itself later. */
-  shouldInterceptActivity(activity: ActivityConfig, proceed: () => void): boolean;
-  /** Called just before the activity's route is pushed. */
-  activityOpened(activity: ActivityConfig): void;
-}
+export type { ActivityLaunchListener };
 
 export class ConcurrentModificationError extends Error {
   constructor() {
