@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect } from '@playwright/test';
+import { serveDirectory, type ServedDirectory } from '../../../scripts/static-server.mjs';
+
+const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
+
+/** The folder a build name stands for: 'shipped' is dist/, a test-config name is dist-config-<name>/. */
+export function buildDirectory(build: string): string {
+  return `${repoRoot}${build === 'shipped' ? 'dist' : `dist-config-${build}`}`;
+}
+
+interface WorkerFixtures {
+  /** Which build to test: 'shipped' or the name of a file in src/config/test-configs/. */
+  build: string;
+  /** The chosen build served on loopback, once per worker. */
+  servedBuild: ServedDirectory;
+}
+
+interface TestFixtures {
+  /** Base URL of the served build, ending in "/". */
+  appUrl: string;
+  /** Text of every console message the page has logged so far, in order. */
+  consoleMessages: string[];
+  /** Uncaught errors thrown in the page so far. */
+  pageErrors: Error[];
+  /** Whether an uncaught page error fails the test (default true); opt out with test.use. */
+  failOnPageError: boolean;
+  /** Fails the test after its body when the page threw and failOnPageError holds. */
+  pageErrorGuard: void;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  build: ['shipped', { option: true, scope: 'worker' }],
+  servedBuild: [
+    async ({ build }, provide) => {
+      const dir = buildDirectory(build);
+      if (!existsSync(`${dir}/index.html`)) {
+        throw new Error(`${dir} is not built: run node scripts/run-e2e.mjs (without E2E_SKIP_BUILD).`);
+      }
+      const server = await serveDirectory(dir);
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: async ({ servedBuild }, provide) => provide(servedBuild.url),
+  // Fixtures are set up before the test body runs, so listeners are on before the first navigation.
+  consoleMessages: async ({ page }, provide) => {
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await provide(messages);
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+  failOnPageError: [true, { option: true }],
+  pageErrorGuard: [
+    async ({ pageErrors, failOnPageError }, provide) => {
+      await provide();
+      if (failOnPageError && pageErrors.length > 0) {
+        throw new Error(`Uncaught page errors:\n${pageErrors.map((error) => error.stack ?? error.message).join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
