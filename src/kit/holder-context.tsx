@@ -1,7 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './state-holder';
 
-export interface HolderContext<H extends StateHolder<unknown>> {
+/** Anything a holder provider can close. */
+interface Closable {
+  close(): void;
+}
+
+export interface HolderContext<H extends Closable> {
   /** Creates the holder once, on first render, and closes it on unmount. */
   Provider(props: { create: () => H; children?: ReactNode }): ReactNode;
   /** Provides a holder made elsewhere; it is not closed here. */
@@ -13,7 +18,7 @@ export interface HolderContext<H extends StateHolder<unknown>> {
 }
 
 /** A React context for one kind of state holder. */
-export function createHolderContext<H extends StateHolder<unknown>>(name: string): HolderContext<H> {
+export function createHolderContext<H extends Closable>(name: string): HolderContext<H> {
   const Context = createContext<H | undefined>(undefined);
   Context.displayName = name;
 

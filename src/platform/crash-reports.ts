@@ -19,6 +19,7 @@ export interface CrashReportsAdapter {
   /** Sends an error with its stack trace and an optional hint for the before-send hook. */
   capture(error: unknown, options?: { stack?: string; hint?: unknown }): Promise<void>;
   setUser(id: string): void;
+  addBreadcrumb(category: string, message: string, data?: Record<string, string>): void;
   setTag(key: string, value: string): void;
 }
 
@@ -40,6 +41,7 @@ export function createCrashReports(): CrashReportsAdapter {
       await Sentry.flush(2000);
     },
     setUser: (id) => Sentry.setUser({ id }),
+    addBreadcrumb: (category, message, data) => Sentry.addBreadcrumb({ category, message, data }),
     setTag: (key, value) => Sentry.setTag(key, value),
   } satisfies CrashReportsAdapter;
 }

@@ -1,0 +1,45 @@
+import { Box, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import type { DashboardActivityConfig } from '../../config/activity-config';
+import { toMuiTheme } from '../../config/mui-theme';
+import { useNavigator } from '../../kit/navigator-view';
+import { BannerArea } from '../../services/banner-area';
+import { ratingPromptManager } from '../../services/rating-prompt-manager';
+import { activityLauncher } from '../activity-launcher';
+import { useAppConfig } from '../app-config-context';
+import { PageBackground } from '../page-background';
+import { DashboardGrid } from './dashboard-grid';
+import { dashboardTiles } from './dashboard-tiles';
+import { TileCard } from './tile-card';
+
+/** The start screen: a full-page background image under a grid of tiles; no app bar. */
+export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const theme = activity.theme ?? config.theme;
+  const tiles = dashboardTiles(activity, config);
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+
+  useEffect(() => {
+    ratingPromptManager.showRatingPromptIfDue({ navigator });
+  });
+
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <PageBackground theme={theme} image={activity.backgroundImage}>
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <DashboardGrid
+            tiles={tiles}
+            columnCount={activity.columnCount}
+            renderTile={(tile) => (
+              <TileCard tile={tile} onTap={() => void activityLauncher.openActivity({ navigator }, tile.target, navigator)} />
+            )}
+          />
+        </Box>
+        <Box sx={{ flexShrink: 0 }}>
+          <BannerArea activity={activity} />
+        </Box>
+      </PageBackground>
+    </ThemeProvider>
+  );
+}

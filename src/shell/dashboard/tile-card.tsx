@@ -1,0 +1,53 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { TextStyle } from '../../config/theme-values';
+import { argbToCss } from '../../config/theme-values';
+import type { TileCardFields } from '../../config/tile-card';
+
+function textStyleSx(style: TextStyle | undefined) {
+  if (!style) return {};
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: style.colour === undefined ? undefined : argbToCss(style.colour),
+  };
+}
+
+export interface TileCardProps {
+  tile: TileCardFields;
+  onTap?: () => void;
+}
+
+/** A tile's card: its colour and shape, a tap area over the whole card, and the title box at the bottom. */
+export function TileCard({ tile, onTap }: TileCardProps) {
+  const { margin, shape } = tile;
+  return (
+    <Box
+      sx={{
+        m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        backgroundColor: argbToCss(tile.cardColour),
+        borderRadius: `${shape.radius}px`,
+        border: shape.side.style === 'none' ? 'none' : `${shape.side.width}px solid ${argbToCss(shape.side.colour)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        aria-label={tile.title}
+        onClick={onTap}
+        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', textAlign: 'start' }}
+      >
+        <Box sx={{ width: '100%', minHeight: '67px', p: '8px 15px 15px 15px', backgroundColor: argbToCss(tile.contentColour), boxSizing: 'border-box' }}>
+          <Typography component="span" sx={{ display: 'block', ...textStyleSx(tile.titleStyle) }}>
+            {tile.title}
+          </Typography>
+          <Box sx={{ height: '2.5px' }} />
+          <Typography component="span" sx={{ display: 'block', ...textStyleSx(tile.subtitleStyle) }}>
+            {tile.subtitle}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
