@@ -1,0 +1,65 @@
+import { buildAppConfig } from '../config/build-app-config';
+import { configuration } from '../config/generated-config';
+import type { CrashReportsAdapter } from '../platform/crash-reports';
+import { overridePlatform } from '../platform/registry';
+import { addActivityTag, configureCrashReports, releaseText, reportZoneError, tagCrashScope, type CrashReportOptionsDraft } from './crash-reports';
+
+const config = buildAppConfig(configuration);
+
+function fakeCrashReports() {
+  const calls: { user?: string; tags: Record<string, string>; captured: unknown[] } = { tags: {}, captured: [] };
+  const adapter: CrashReportsAdapter = {
+    start: async () => undefined,
+    capture: async (error, options) => void calls.captured.push({ error, ...options }),
+    setUser: (id) => void (calls.user = id),
+    setTag: (key, value) => void (calls.tags[key] = value),
+    addBreadcrumb: () => undefined,
+  };
+  overridePlatform({ crashReports: adapter });
+  return calls;
+}
+
+describe('crash reports', () => {
+  it('release text is id + version name + version code @ builder version', () => {
+    expect(releaseText(config)).toBe(`${config.applicationId}+1.0+1001@2.33.3`);
+  });
+
+  it('sets the four options', () => {
+    const options: CrashReportOptionsDraft = {};
+    configureCrashReports(options, config);
+    expect(options).toEqual({ dsn: config.crashReports.endpoint, release: releaseText(config), beforeSend: addActivityTag, sampleRate: 0.1 });
+  });
+
+  it('tags the scope with the user and the four tags', () => {
+    const calls = fakeCrashReports();
+    tagCrashScope(config);
+    expect(calls.user).toBe(config.crashReports.userId);
+    expect(calls.tags).toEqual({ builderVersion: '2.33.3', appId: config.applicationId, appVersion: '1.0', versionCode: '1001' });
+  });
+
+  it('a text hint on an event without tags gives a copy tagged with it alone', () => {
+    const event = { message: 'x' };
+    const result = addActivityTag(event, 'pdf_activity');
+    expect(result.tags).toEqual({ activity: 'pdf_activity' });
+    expect(event).toEqual({ message: 'x' });
+  });
+
+  it('a text hint joins existing tags in the same event', () => {
+    const event = { tags: { a: 'b', activity: 'old' } as Record<string, unknown> };
+    const result = addActivityTag(event, 'pdf_activity');
+    expect(result).toBe(event);
+    expect(result.tags).toEqual({ a: 'b', activity: 'pdf_activity' });
+  });
+
+  it.each([[undefined], [42], [{ activity: 'x' }]])('hint %o leaves the event untouched', (hint) => {
+    const event = { tags: { a: 'b' } };
+    expect(addActivityTag(event, hint)).toEqual({ tags: { a: 'b' } });
+  });
+
+  it('zone errors are captured with their stack and no hint', async () => {
+    const calls = fakeCrashReports();
+    const error = new Error('boom');
+    await reportZoneError(error);
+    expect(calls.captured).toEqual([{ error, stack: error.stack }]);
+  });
+});

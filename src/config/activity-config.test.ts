@@ -1,0 +1,48 @@
+import { AboutActivityConfig, PdfReaderActivityConfig, DashboardActivityConfig } from './activity-config';
+import { configuration } from './generated-config';
+
+const entries = configuration.activities();
+const pdfReader = entries[0]!.activity as PdfReaderActivityConfig;
+const dashboard = entries[1]!.activity as DashboardActivityConfig;
+const about = entries[2]!.activity as AboutActivityConfig;
+
+describe('activity records', () => {
+  it('are equal when they differ only in the developer-page address of an about record', () => {
+    const other = new AboutActivityConfig({ ...about, developerPageAddress: 'https://elsewhere.example/dev' });
+    expect(other.equals(about)).toBe(true);
+    expect(other.hashCode()).toBe(about.hashCode());
+  });
+
+  it.each([
+    ['company name', { companyName: 'Other Ltd' }],
+    ['e-mail', { contactEmail: 'other@example.com' }],
+    ['title', { title: 'Other' }],
+    ['tags', { tags: ['x'] }],
+  ])('differ when an about record differs in its %s', (_field, change) => {
+    expect(new AboutActivityConfig({ ...about, ...change }).equals(about)).toBe(false);
+  });
+
+  it('of different kinds are never equal', () => {
+    expect(pdfReader.equals(dashboard)).toBe(false);
+  });
+
+  it('copy-with of the reader record with "backButton" differs only in the navigation mode', () => {
+    const copy = pdfReader.copyWith({ navigationMode: 'backButton' });
+    expect(copy).not.toBe(pdfReader);
+    expect(copy.navigationMode).toBe('backButton');
+    expect(copy.equals(pdfReader)).toBe(false);
+    expect(new PdfReaderActivityConfig({ ...copy, navigationMode: pdfReader.navigationMode }).equals(pdfReader)).toBe(true);
+  });
+
+  it('copy-with replaces the actions when given and keeps them otherwise', () => {
+    const action = { iconView: null, menuItem: { label: 'Share', height: 48, enabled: true, onTap: () => undefined } };
+    expect(pdfReader.copyWith({ actions: [action] }).actions).toEqual([action]);
+    expect(pdfReader.copyWith().actions).toBe(pdfReader.actions);
+  });
+
+  it('copy-with sets the always-set flags and drops the optional values', () => {
+    const odd = new PdfReaderActivityConfig({ ...pdfReader, enabledFlag: false, disabledFlag: true, extraList: [1], optionalA: 'x', optionalD: 'y', ownFlagA: false });
+    const copy = odd.copyWith();
+    expect([copy.enabledFlag, copy.disabledFlag, copy.extraList, copy.optionalA, copy.optionalD, copy.ownFlagA]).toEqual([true, false, [], undefined, undefined, true]);
+  });
+});

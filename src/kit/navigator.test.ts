@@ -1,0 +1,130 @@
+import { Navigator, type BackHistory, type NavigatorObserver } from './navigator';
+
+function fakeHistory() {
+  let backListener: ((source: 'history' | 'button') => void) | undefined;
+  const history = {
+    depth: 0,
+    left: 0,
+    pushEntries: (count: number) => void (history.depth += count),
+    dropEntries: (count: number) => void (history.depth -= count),
+    onBack(listener: (source: 'history' | 'button') => void) {
+      backListener = listener;
+      return () => (backListener = undefined);
+    },
+    leaveApp: () => void history.left++,
+    /** The browser went back one entry. */
+    browserBack() {
+      history.depth--;
+      backListener?.('history');
+    },
+    pressBackButton: () => backListener?.('button'),
+  } satisfies BackHistory & Record<string, unknown>;
+  return history;
+}
+
+const routes = new Map([
+  ['/home', () => 'home'],
+  ['/reader', () => 'reader'],
+  ['/about', () => 'about'],
+]);
+
+function makeNavigator(observer?: NavigatorObserver) {
+  const history = fakeHistory();
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: observer ? [observer] : [], history });
+  return { navigator, history };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const names = (navigator: Navigator) => navigator.stack.map((route) => route.name);
+
+describe('Navigator', () => {
+  it('starts on the initial route and tells observers of the push', () => {
+    const didPush = vi.fn();
+    const { navigator } = makeNavigator({ didPush });
+    expect(names(navigator)).toEqual(['/home']);
+    expect(didPush).toHaveBeenCalledWith(navigator.stack[0], undefined);
+  });
+
+  it('fails loudly on a name missing from the route table', () => {
+    const { navigator } = makeNavigator();
+    expect(() => navigator.pushNamed('/nowhere')).toThrow(/\/nowhere/);
+  });
+
+  it('mirrors pushes and pops into history; a replacement adds no entry', () => {
+    const { navigator, history } = makeNavigator();
+    void navigator.pushNamed('/reader');
+    void navigator.pushNamed('/about');
+    expect(history.depth).toBe(2);
+    void navigator.pushReplacementNamed('/reader');
+    expect(history.depth).toBe(2);
+    expect(names(navigator)).toEqual(['/home', '/reader', '/reader']);
+    navigator.pop();
+    expect(history.depth).toBe(1);
+  });
+
+  it('tells observers of pops with the route that becomes current, and of replacements', () => {
+    const didPop = vi.fn();
+    const didReplace = vi.fn();
+    const { navigator } = makeNavigator({ didPop, didReplace });
+    void navigator.pushNamed('/reader');
+    const reader = navigator.currentRoute!;
+    void navigator.pushReplacementNamed('/about');
+    expect(didReplace).toHaveBeenCalledWith(navigator.currentRoute, reader);
+    navigator.pop();
+    expect(didPop).toHaveBeenCalledWith(expect.objectContaining({ name: '/about' }), navigator.stack[0]);
+  });
+
+  it('resolves a pushed route with the result it is popped with', async () => {
+    const { navigator } = makeNavigator();
+    const result = navigator.push<number>({ build: () => 'dialog', opaque: false });
+    navigator.pop(7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('never pops the first route', async () => {
+    const { navigator } = makeNavigator();
+    expect(navigator.pop()).toBe(false);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+
+  it('a browser back goes through will-pop: a refusal keeps the route and restores the history entry', async () => {
+    const { navigator, history } = makeNavigator();
+    void navigator.pushNamed('/reader');
+    let closeSearchFirst = true;
+    navigator.currentRoute!.addWillPop(() => {
+      const allow = !closeSearchFirst;
+      closeSearchFirst = false;
+      return allow;
+    });
+    history.browserBack();
+    await flush();
+    expect(names(navigator)).toEqual(['/home', '/reader']);
+    expect(history.depth).toBe(1);
+    history.browserBack();
+    await flush();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.depth).toBe(0);
+  });
+
+  it('the hardware back button pops, and at the first route leaves the app', async () => {
+    const { navigator, history } = makeNavigator();
+    void navigator.pushNamed('/reader');
+    history.pressBackButton();
+    await flush();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.depth).toBe(0);
+    history.pressBackButton();
+    await flush();
+    expect(history.left).toBe(1);
+  });
+
+  it('removes a covered route without touching the one on top', async () => {
+    const { navigator } = makeNavigator();
+    const dialog = navigator.push({ build: () => 'dialog', opaque: false });
+    const dialogRoute = navigator.currentRoute!;
+    void navigator.pushNamed('/about');
+    navigator.removeRoute(dialogRoute, 'x');
+    expect(names(navigator)).toEqual(['/home', '/about']);
+    await expect(dialog).resolves.toBe('x');
+  });
+});
