@@ -9,7 +9,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingListener(log: string[], name: string, intercept = false): ActivityLaunchListener & { proceed?: () => void } {
   const listener: ActivityLaunchListener & { proceed?: () => void } = {
-    shouldInterceptActivity(activity: ActivityConfig, proceed: () => void) {
+    shouldInterceptActivity(_activity: ActivityConfig, proceed: () => void) {
       log.push(`${name}.ask`);
       if (intercept) listener.proceed = proceed;
       return intercept;
