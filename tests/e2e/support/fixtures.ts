@@ -30,7 +30,18 @@ interface TestFixtures {
   pageErrorGuard: void;
 }
 
+// Loopback only: a test never reaches beyond this machine.
+function leavesMachine(url: URL): boolean {
+  if (!/^(https?|wss?):$/.test(url.protocol)) return false;
+  return !(url.hostname === 'localhost' || url.hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(url.hostname));
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Requests to other hosts fail as they would offline; a page.route set by a test still comes first.
+  context: async ({ context }, provide) => {
+    await context.route(leavesMachine, (route) => route.abort('internetdisconnected'));
+    await provide(context);
+  },
   build: ['shipped', { option: true, scope: 'worker' }],
   servedBuild: [
     async ({ build }, provide) => {
