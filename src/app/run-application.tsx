@@ -18,14 +18,17 @@ export function startAnalytics(config: AppConfig): void {
   );
 }
 
+const onRootError = (error: unknown) => void reportZoneError(error);
+
+/** React's root error callbacks end in the guarded zone's handler as well. */
+export const rootErrorOptions = {
+  onUncaughtError: onRootError,
+  onCaughtError: onRootError,
+  onRecoverableError: onRootError,
+};
+
 function renderRoot(container: HTMLElement, config: AppConfig): Root {
-  // React's root error callbacks end in the guarded zone's handler as well.
-  const onRootError = (error: unknown) => void reportZoneError(error);
-  const root = createRoot(container, {
-    onUncaughtError: onRootError,
-    onCaughtError: onRootError,
-    onRecoverableError: onRootError,
-  });
+  const root = createRoot(container, rootErrorOptions);
   root.render(<AppRoot config={config} />);
   return root;
 }

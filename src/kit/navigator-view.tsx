@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createValueContext } from './value-context';
 import type { Navigator, PageRoute, WillPopHandler } from './navigator';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 const NavigatorContext = createValueContext<Navigator>('Navigator');
 const RouteContext = createValueContext<PageRoute>('PageRoute');
@@ -35,7 +36,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             inert={inert || undefined}
             style={{ position: 'fixed', inset: 0, visibility: hidden ? 'hidden' : undefined }}
           >
-            <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+            <RouteContext.Provider value={route}>
+              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+            </RouteContext.Provider>
           </div>
         );
       })}

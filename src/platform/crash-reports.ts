@@ -23,13 +23,15 @@ export interface CrashReportsAdapter {
   setTag(key: string, value: string): void;
 }
 
-export function createCrashReports(): CrashReportsAdapter {
+/** `transport` replaces the network transport (tests record envelopes with it). */
+export function createCrashReports(transport?: Sentry.BrowserOptions['transport']): CrashReportsAdapter {
   return {
     async start({ dsn, release, sampleRate, beforeSend }) {
       Sentry.init({
         dsn,
         release,
         sampleRate,
+        ...(transport ? { transport } : {}),
         // Uncaught errors take the app's own guarded path, not Sentry's global handlers.
         integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
         beforeSend: (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
