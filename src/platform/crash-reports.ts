@@ -24,6 +24,10 @@ export interface CrashReportsAdapter {
 }
 
 /** `transport` replaces the network transport (tests record envelopes with it). */
+// Sentry's own global and wrapped-callback error hooks: uncaught errors take the app's guarded path.
+const sentryOwnErrorHooks = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/** `transport` replaces the network transport (tests record envelopes with it). */
 export function createCrashReports(transport?: Sentry.BrowserOptions['transport']): CrashReportsAdapter {
   return {
     async start({ dsn, release, sampleRate, beforeSend }) {
@@ -32,8 +36,7 @@ export function createCrashReports(transport?: Sentry.BrowserOptions['transport'
         release,
         sampleRate,
         ...(transport ? { transport } : {}),
-        // Uncaught errors take the app's own guarded path, not Sentry's global handlers.
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        integrations: (defaults) => defaults.filter((integration) => !sentryOwnErrorHooks.has(integration.name)),
         beforeSend: (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
       });
     },
