@@ -93,3 +93,52 @@ export const argbAlpha = (argb: Argb): number => (argb >>> 24) & 0xff;
 
 export const withOpacity = (argb: Argb, opacity: number): Argb =>
   ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+
+const linearChannel = (channel: number): number => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** Relative luminance (WCAG) of the colour, alpha ignored. */
+export function relativeLuminance(argb: Argb): number {
+  return (
+    0.2126 * linearChannel((argb >>> 16) & 0xff) +
+    0.7152 * linearChannel((argb >>> 8) & 0xff) +
+    0.0722 * linearChannel(argb & 0xff)
+  );
+}
+
+/** Whether text on this colour should be dark (`light`) or light (`dark`): the Material estimate. */
+export function estimateBrightness(argb: Argb): Brightness {
+  const luminance = relativeLuminance(argb);
+  return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
+}
+
+/** CSS font stack for a configured family; the platform's default sans serif behind it. */
+export function cssFontFamily(family: string): string {
+  return family === 'Roboto' ? '"Roboto", "Helvetica", "Arial", sans-serif' : `"${family}", "Roboto", "Helvetica", "Arial", sans-serif`;
+}
+
+/** CSS declarations of the fields a text style sets; unset fields are left to inherit. */
+export interface TextStyleCss {
+  fontFamily?: string;
+  fontSize?: string;
+  fontWeight?: FontWeight;
+  fontStyle?: 'normal' | 'italic';
+  color?: string;
+}
+
+export function textStyleCss(style: TextStyle): TextStyleCss {
+  const css: TextStyleCss = {};
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.colour !== undefined) css.color = argbToCss(style.colour);
+  return css;
+}
+
+/** The slots that configurations fill: all but headline large and label medium. */
+export const configuredTextThemeSlots: readonly TextThemeSlot[] = textThemeSlots.filter(
+  (slot) => slot !== 'headlineLarge' && slot !== 'labelMedium',
+);
