@@ -11,13 +11,13 @@ export function buildDirectory(build: string): string {
 }
 
 interface WorkerFixtures {
-  /** Which build to test: 'shipped' or the name of a file in src/config/test-configs/. */
-  build: string;
-  /** The chosen build served on loopback, once per worker. */
-  servedBuild: ServedDirectory;
+  /** Serves a build on loopback, once per worker and build. */
+  serveBuild: (build: string) => Promise<ServedDirectory>;
 }
 
 interface TestFixtures {
+  /** Which build to test: 'shipped' or the name of a file in src/config/test-configs/. */
+  build: string;
   /** Base URL of the served build, ending in "/". */
   appUrl: string;
   /** Text of every console message the page has logged so far, in order. */
@@ -42,20 +42,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.route(leavesMachine, (route) => route.abort('internetdisconnected'));
     await provide(context);
   },
-  build: ['shipped', { option: true, scope: 'worker' }],
-  servedBuild: [
-    async ({ build }, provide) => {
-      const dir = buildDirectory(build);
-      if (!existsSync(`${dir}/index.html`)) {
-        throw new Error(`${dir} is not built: run node scripts/run-e2e.mjs (without E2E_SKIP_BUILD).`);
-      }
-      const server = await serveDirectory(dir);
-      await provide(server);
-      await server.close();
+  serveBuild: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const servers = new Map<string, Promise<ServedDirectory>>();
+      await provide((build) => {
+        const dir = buildDirectory(build);
+        if (!existsSync(`${dir}/index.html`)) {
+          throw new Error(`${dir} is not built: run node scripts/run-e2e.mjs (without E2E_SKIP_BUILD).`);
+        }
+        if (!servers.has(dir)) servers.set(dir, serveDirectory(dir));
+        return servers.get(dir)!;
+      });
+      await Promise.all([...servers.values()].map((server) => server.then((served) => served.close(), () => undefined)));
     },
     { scope: 'worker' },
   ],
-  appUrl: async ({ servedBuild }, provide) => provide(servedBuild.url),
+  build: ['shipped', { option: true }],
+  appUrl: async ({ build, serveBuild }, provide) => provide((await serveBuild(build)).url),
   // Fixtures are set up before the test body runs, so listeners are on before the first navigation.
   consoleMessages: async ({ page }, provide) => {
     const messages: string[] = [];
