@@ -1,3 +1,4 @@
+import './config/fonts';
 import { configuration } from '@app-configuration';
 import { startCrashReports, reportZoneError, tagCrashScope } from './app/crash-reports';
 import { installGuardedZone } from './app/guarded-zone';

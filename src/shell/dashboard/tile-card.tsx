@@ -1,18 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { TextStyle } from '../../config/theme-values';
-import { argbToCss } from '../../config/theme-values';
+import { argbToCss, textStyleCss } from '../../config/theme-values';
 import type { TileCardFields } from '../../config/tile-card';
-
-function textStyleSx(style: TextStyle | undefined) {
-  if (!style) return {};
-  return {
-    fontFamily: style.fontFamily,
-    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: style.colour === undefined ? undefined : argbToCss(style.colour),
-  };
-}
 
 export interface TileCardProps {
   tile: TileCardFields;
@@ -39,11 +27,11 @@ export function TileCard({ tile, onTap }: TileCardProps) {
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch', textAlign: 'start' }}
       >
         <Box sx={{ width: '100%', minHeight: '67px', p: '8px 15px 15px 15px', backgroundColor: argbToCss(tile.contentColour), boxSizing: 'border-box' }}>
-          <Typography component="span" sx={{ display: 'block', ...textStyleSx(tile.titleStyle) }}>
+          <Typography component="span" sx={{ display: 'block', ...(tile.titleStyle && textStyleCss(tile.titleStyle)) }}>
             {tile.title}
           </Typography>
           <Box sx={{ height: '2.5px' }} />
-          <Typography component="span" sx={{ display: 'block', ...textStyleSx(tile.subtitleStyle) }}>
+          <Typography component="span" sx={{ display: 'block', ...(tile.subtitleStyle && textStyleCss(tile.subtitleStyle)) }}>
             {tile.subtitle}
           </Typography>
         </Box>
