@@ -1,23 +1,28 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
-export interface DeviceInfo {
-  os: OperatingSystem;
-  /** Android SDK level; undefined elsewhere. */
-  androidSdkVersion: number | undefined;
+/** Facts about the device the app runs on. */
+export interface DeviceAdapter {
+  /** Known at once, without asking the device. */
+  readonly os: OperatingSystem;
+  /** The Android SDK level; only meaningful on Android. */
+  androidSdkLevel(): Promise<number>;
 }
 
-export interface DeviceAdapter {
-  info(): Promise<DeviceInfo>;
+function currentOs(): OperatingSystem {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'web';
 }
 
 export function createDevice(): DeviceAdapter {
   return {
-    async info() {
-      const info = await Device.getInfo();
-      const os: OperatingSystem = info.platform === 'android' || info.platform === 'ios' ? info.platform : 'web';
-      return { os, androidSdkVersion: os === 'android' ? info.androidSDKVersion : undefined };
+    os: currentOs(),
+    async androidSdkLevel() {
+      const { androidSDKVersion } = await Device.getInfo();
+      if (androidSDKVersion === undefined) throw new Error('The device information holds no Android SDK level');
+      return androidSDKVersion;
     },
   } satisfies DeviceAdapter;
 }

@@ -2,9 +2,11 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from '../kit/state-holder';
 
+export type LifecycleState = 'foreground' | 'background';
+
 /** Foreground and background changes of the application. */
 export interface LifecycleAdapter {
-  onChange(listener: (state: 'foreground' | 'background') => void): Unsubscribe;
+  onChange(listener: (state: LifecycleState) => void): Unsubscribe;
 }
 
 export function createLifecycle(): LifecycleAdapter {
@@ -14,7 +16,7 @@ export function createLifecycle(): LifecycleAdapter {
         const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'foreground' : 'background'));
         return () => void handle.then((h) => h.remove());
       },
-    };
+    } satisfies LifecycleAdapter;
   }
   return {
     onChange(listener) {

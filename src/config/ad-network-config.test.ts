@@ -1,0 +1,66 @@
+import { overridePlatform } from '../platform/registry';
+import { AppLovinNetworkConfig, sdkStartTimeoutMs } from './ad-network-config';
+
+function startWith(answer: (sdkKey: string) => Promise<unknown>) {
+  const initialize = vi.fn(answer);
+  overridePlatform({ adSdk: { initialize, showBanner: () => () => undefined } });
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const network = new AppLovinNetworkConfig('1634098d5677dc8f', 'sdk-key');
+  let result: boolean | undefined;
+  void network.initialize().then((value) => (result = value));
+  return { initialize, lines: () => log.mock.calls.map((call) => call[0] as string), result: () => result };
+}
+
+const after = (ms: number, value: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('AppLovinNetworkConfig.initialize', () => {
+  it('an answer after 2 seconds prints each adapter and answers true', async () => {
+    const start = startWith(after(2000, { admob: 'ready', unity: { status: 2 } }));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(start.initialize).toHaveBeenCalledWith('sdk-key');
+    expect(start.lines()).toEqual([':::AppLovin adapters:::', 'admob::ready', ':::AppLovin adapters:::', 'unity::{"status":2}']);
+    expect(start.result()).toBe(true);
+    await vi.advanceTimersByTimeAsync(sdkStartTimeoutMs);
+    expect(start.lines()).not.toContain(':::AppLovin initialize timeout:::');
+  });
+
+  it('an answer after 4 seconds comes too late: the time-out line, and true', async () => {
+    const start = startWith(after(4000, { admob: 'ready' }));
+    await vi.advanceTimersByTimeAsync(sdkStartTimeoutMs - 1);
+    expect(start.result()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start.lines()).toEqual([':::AppLovin initialize timeout:::']);
+    expect(start.result()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(start.lines()).toEqual([':::AppLovin initialize timeout:::']);
+  });
+
+  it.each([
+    ['a list', ['a']],
+    ['a text', 'ok'],
+    ['nothing', undefined],
+  ])('an answer that is %s prints nothing and answers true', async (_name, answer) => {
+    const start = startWith(async () => answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start.lines()).toEqual([]);
+    expect(start.result()).toBe(true);
+  });
+
+  it('a failing start prints the time-out line and answers true', async () => {
+    const start = startWith(() => Promise.reject(new Error('no plugin')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start.lines()).toEqual([':::AppLovin initialize timeout:::']);
+    expect(start.result()).toBe(true);
+  });
+
+  it('the owner is an error until start-up sets it', () => {
+    const network = new AppLovinNetworkConfig('id', 'key');
+    expect(() => network.owner).toThrow(/no owner/);
+    const owner = { shouldInterceptActivity: () => false, activityOpened: () => undefined };
+    network.owner = owner;
+    expect(network.owner).toBe(owner);
+  });
+});

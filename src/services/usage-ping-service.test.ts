@@ -1,0 +1,172 @@
+import type { PingConfig } from '../config/records';
+import type { HttpResponse } from '../platform/http';
+import type { LifecycleState } from '../platform/lifecycle';
+import { overridePlatform } from '../platform/registry';
+import { AdManager } from './ad-manager';
+import { pingRepeatMs, UsagePingService } from './usage-ping-service';
+
+const ping: PingConfig = {
+  baseAddress: 'https://builder.test',
+  applicationKey: '3f6c2a1e-8b4d-4c7e-9a15-2d6e8f0b7c31',
+  enabled: true,
+};
+
+const jsonReply = (body: string, contentType = 'application/json'): HttpResponse => ({
+  contentType,
+  body: new TextEncoder().encode(body),
+});
+
+/** Fake HTTP and lifecycle; replies are served in order, the last one repeats. */
+function setUp(replies: Array<() => Promise<HttpResponse>> = [async () => jsonReply('{}')], config: PingConfig = ping) {
+  const urls: URL[] = [];
+  let lifecycleListener: ((state: LifecycleState) => void) | undefined;
+  overridePlatform({
+    http: {
+      get: (url) => {
+        urls.push(new URL(url));
+        return (replies[urls.length - 1] ?? replies.at(-1)!)();
+      },
+    },
+    lifecycle: {
+      onChange: (listener) => {
+        lifecycleListener = listener;
+        return () => undefined;
+      },
+    },
+  });
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const manager = new AdManager();
+  const service = new UsagePingService(manager, config);
+  const query = (index: number) => Object.fromEntries(urls[index]!.searchParams);
+  return { urls, query, log, manager, service, lifecycle: (state: LifecycleState) => lifecycleListener!(state) };
+}
+
+const printed = (log: { mock: { calls: unknown[][] } }): string[] => log.mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2026-03-01T10:00:00.123Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('UsagePingService request', () => {
+  it('pings at once with the launch flag, then every 30 minutes without it', async () => {
+    const { urls, query, log } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(1);
+    expect(urls[0]!.origin + urls[0]!.pathname).toBe('https://builder.test/v3/ping/');
+    expect([...urls[0]!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(query(0)).toEqual({ _v: '3', a: ping.applicationKey, l: '1', f: '0', _cb: String(Date.parse('2026-03-01T10:00:00.123Z')) });
+    expect(printed(log)[0]).toBe(`Ping url -> ${urls[0]!.href}`);
+
+    await vi.advanceTimersByTimeAsync(pingRepeatMs - 1);
+    expect(urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(urls).toHaveLength(2);
+    expect(query(1)).toMatchObject({ l: '0', f: '0', _cb: String(Date.now()) });
+  });
+
+  it.each([
+    ['https://builder.test', 'https://builder.test'],
+    ['https://127.0.0.1:4610', 'https://127.0.0.1:4610'],
+    // The scheme is always https; only host and port come from the base address.
+    ['http://127.0.0.1:4610', 'https://127.0.0.1:4610'],
+    ['https://builder.test/some/path', 'https://builder.test'],
+  ])('base address %s sends to %s', async (baseAddress, origin) => {
+    const { urls, service } = setUp(undefined, { ...ping, baseAddress });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.path).toBe('/v3/ping/');
+    expect(urls[0]!.origin).toBe(origin);
+    expect(urls[0]!.pathname).toBe('/v3/ping/');
+  });
+
+  it('percent-encodes the query values', async () => {
+    const { log } = setUp(undefined, { ...ping, applicationKey: 'a b&c=d' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(printed(log)[0]).toContain('&a=a+b%26c%3Dd&');
+  });
+});
+
+describe('UsagePingService lifecycle', () => {
+  it('sends nothing in the background and one ping with "f" = "1" on return', async () => {
+    const { urls, query, lifecycle } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    lifecycle('background');
+    await vi.advanceTimersByTimeAsync(3 * pingRepeatMs);
+    expect(urls).toHaveLength(1);
+
+    lifecycle('foreground');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(2);
+    expect(query(1)).toMatchObject({ l: '0', f: '1' });
+    await vi.advanceTimersByTimeAsync(pingRepeatMs);
+    expect(query(2)).toMatchObject({ l: '0', f: '0' });
+  });
+
+  it('reports each flag in exactly one of overlapping pings', async () => {
+    let answer!: (response: HttpResponse) => void;
+    const slow = () => new Promise<HttpResponse>((resolve) => (answer = resolve));
+    const { urls, query, lifecycle } = setUp([slow, async () => jsonReply('{}')]);
+    // The first ping is still in flight when the app goes away and comes back twice.
+    lifecycle('background');
+    lifecycle('foreground');
+    lifecycle('background');
+    lifecycle('foreground');
+    lifecycle('foreground');
+    await vi.advanceTimersByTimeAsync(0);
+    answer(jsonReply('{}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls.map((_, i) => [query(i).l, query(i).f])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '0'],
+    ]);
+  });
+});
+
+describe('UsagePingService failures', () => {
+  it.each([
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'TypeError: Failed to fetch'],
+    ['a body that is not JSON', async () => jsonReply('<html>oops</html>'), 'SyntaxError'],
+    ['a reply that is not a map', async () => jsonReply('[1, 2]'), 'not a JSON object'],
+  ])('%s is printed and the next ping comes 30 minutes later', async (_name, reply, message) => {
+    const { urls, log } = setUp([reply, async () => jsonReply('{}')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(printed(log).some((line) => line.includes(message))).toBe(true);
+    await vi.advanceTimersByTimeAsync(pingRepeatMs - 1);
+    expect(urls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(urls).toHaveLength(2);
+  });
+
+  it('prints the decoded reply and applies it', async () => {
+    const { manager, log } = setUp([async () => jsonReply('{"interstitialDelay": 60000}')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(manager.interstitialDelay).toBe(60000);
+    expect(printed(log)).toContain('{"interstitialDelay":60000}');
+  });
+
+  it('decodes the body by the character set of its content type', async () => {
+    // "é" in ISO-8859-1 is the single byte 0xE9, which is not valid UTF-8.
+    const body = Uint8Array.from([...new TextEncoder().encode('{"name": "caf'), 0xe9, ...new TextEncoder().encode('"}')]);
+    const { log } = setUp([async () => ({ contentType: 'application/json; charset=ISO-8859-1', body })]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(printed(log)).toContain('{"name":"café"}');
+  });
+
+  it('an error after closing the splash-delay stream is printed, not thrown', async () => {
+    const { service, log } = setUp([async () => jsonReply('{"splashDelayMin": 3, "splashDelayMax": 3}')]);
+    service.closeSplashDelays();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(printed(log).some((line) => line.includes('after the stream was closed'))).toBe(true);
+  });
+});
+
+it('the singleton is the last created service and fails before any exists', async () => {
+  vi.resetModules();
+  const fresh = await import('./usage-ping-service');
+  expect(() => fresh.UsagePingService.instance).toThrow(/not been created/);
+  const { service } = setUp();
+  expect(UsagePingService.instance).toBe(service);
+});
