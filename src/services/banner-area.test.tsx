@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import type { BannerListener } from '../platform/ad-sdk';
+import { overridePlatform } from '../platform/registry';
+import { BannerArea } from './banner-area';
+import { bannerManager } from './banner-manager';
+import { bannerListener } from './banner-view';
+import { readerActivity } from './test-support/activities';
+import { FakeBannerNetwork } from './test-support/networks';
+
+function withNetworks(...networks: FakeBannerNetwork[]) {
+  bannerManager.networks.splice(0, bannerManager.networks.length, ...networks);
+}
+
+afterEach(() => withNetworks());
+
+const slot = () => screen.queryByRole('complementary', { name: 'Advertisement' });
+
+describe('BannerArea', () => {
+  it('shows the slot of the one matching entry, in a box with a black top border', () => {
+    withNetworks(new FakeBannerNetwork('1634098d5677dc8f'));
+    render(<BannerArea activity={readerActivity()} />);
+    const banner = slot();
+    expect(banner).toHaveAttribute('data-ad-unit-id', '1634098d5677dc8f');
+    expect(banner).toBeEmptyDOMElement();
+    expect(banner!.parentElement).toHaveStyle({ borderTop: '0.5px solid #000', paddingTop: '16px', paddingBottom: '8px' });
+  });
+
+  it.each([
+    ['banners on but no slot listed', readerActivity({ bannerSlots: [] }), [new FakeBannerNetwork('a')]],
+    ['no banner network configured', readerActivity(), []],
+    ['only networks of other slots', readerActivity(), [new FakeBannerNetwork('a', true, 'otherSlot')]],
+  ])('%s: nothing', (_name, activity, networks) => {
+    withNetworks(...networks);
+    const { container } = render(<BannerArea activity={activity} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('banners off: nothing, and the manager is not asked', () => {
+    withNetworks(new FakeBannerNetwork('a'));
+    const pick = vi.spyOn(bannerManager, 'pickBannerView');
+    const { container } = render(<BannerArea activity={readerActivity({ bannerEnabled: false })} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(pick).not.toHaveBeenCalled();
+  });
+
+  it('shows the banner through the ad SDK and removes it with the area', () => {
+    const remove = vi.fn();
+    const showBanner = vi.fn((_id: string, _listener: BannerListener) => remove);
+    overridePlatform({ adSdk: { initialize: () => new Promise(() => undefined), showBanner } });
+    withNetworks(new FakeBannerNetwork('unit-7'));
+    const { unmount } = render(<BannerArea activity={readerActivity()} />);
+    expect(showBanner).toHaveBeenCalledWith('unit-7', expect.any(Object));
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pickBannerView', () => {
+  const adUnitOf = (random: number) => {
+    const view = bannerManager.pickBannerView(readerActivity(), () => random);
+    const { unmount } = render(<>{view}</>);
+    const adUnit = slot()?.getAttribute('data-ad-unit-id');
+    unmount();
+    return adUnit;
+  };
+
+  it('draws among the matching entries only, afresh on every pick', () => {
+    withNetworks(new FakeBannerNetwork('first'), new FakeBannerNetwork('other-slot', true, 'otherSlot'), new FakeBannerNetwork('second'));
+    // The shuffle swaps the last place with a drawn one: a low draw brings "second" to the front.
+    expect(adUnitOf(0.99)).toBe('first');
+    expect(adUnitOf(0)).toBe('second');
+  });
+
+  it('nothing when the activity has banners off', () => {
+    withNetworks(new FakeBannerNetwork('a'));
+    expect(bannerManager.pickBannerView(readerActivity({ bannerEnabled: false }))).toBeNull();
+  });
+
+  it('every launch proceeds and opening has no effect', () => {
+    withNetworks(new FakeBannerNetwork('a'));
+    expect(bannerManager.shouldInterceptActivity()).toBe(false);
+    expect(bannerManager.activityOpened()).toBeUndefined();
+  });
+});
+
+describe('bannerListener', () => {
+  it('fails on a loaded banner of an entry that start-up never handed over', () => {
+    const network = new FakeBannerNetwork('a');
+    const listener = bannerListener(network);
+    expect(() => listener.onAdLoaded()).toThrow(/no owner/);
+    network.owner = bannerManager;
+    expect(() => listener.onAdLoaded()).not.toThrow();
+    expect(() => listener.onAdClicked()).not.toThrow();
+  });
+});
