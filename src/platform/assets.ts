@@ -1,7 +1,10 @@
+import { fetchOrNetworkFailure } from './network-failure';
+
 /** Files packaged with the application, under its base address. */
 export interface AssetsAdapter {
   /** The address of an asset path such as "downloaded_assets/cover.jpg". */
   url(path: string): string;
+  /** The whole file; a failed connection rejects with a `SocketFailure` or `TimeoutFailure`. */
   readBytes(path: string): Promise<Uint8Array>;
 }
 
@@ -20,7 +23,7 @@ export function createAssets(baseUrl: string = import.meta.env.BASE_URL): Assets
   return {
     url,
     async readBytes(path) {
-      const response = await fetch(url(path));
+      const response = await fetchOrNetworkFailure(`Unable to load asset: "${path}"`, () => fetch(url(path)));
       if (!response.ok) throw new AssetLoadError(path, response.status);
       return new Uint8Array(await response.arrayBuffer());
     },

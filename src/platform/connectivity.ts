@@ -1,32 +1,32 @@
-import { Network } from '@capacitor/network';
-import { Capacitor } from '@capacitor/core';
+import { Network, type ConnectionType } from '@capacitor/network';
 import type { Unsubscribe } from '../kit/state-holder';
 
-export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
+/** How the device is connected. */
+export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
 
 /** A stream of connectivity changes. */
 export interface ConnectivityAdapter {
   onChange(listener: (kind: ConnectionKind) => void): Unsubscribe;
 }
 
+const kinds: Readonly<Record<ConnectionType, ConnectionKind>> = {
+  wifi: 'wifi',
+  cellular: 'mobile',
+  none: 'none',
+  unknown: 'other',
+};
+
+// The plugin has a web implementation too (online/offline events and the Network
+// Information API), so one path serves both.
 export function createConnectivity(): ConnectivityAdapter {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      onChange(listener) {
-        const handle = Network.addListener('networkStatusChange', (status) => listener(status.connectionType));
-        return () => void handle.then((h) => h.remove());
-      },
-    };
-  }
   return {
     onChange(listener) {
-      const online = () => listener('unknown');
-      const offline = () => listener('none');
-      window.addEventListener('online', online);
-      window.addEventListener('offline', offline);
+      const handle = Network.addListener('networkStatusChange', (status) => listener(kinds[status.connectionType]));
+      let cancelled = false;
       return () => {
-        window.removeEventListener('online', online);
-        window.removeEventListener('offline', offline);
+        if (cancelled) return;
+        cancelled = true;
+        void handle.then((h) => h.remove());
       };
     },
   } satisfies ConnectivityAdapter;

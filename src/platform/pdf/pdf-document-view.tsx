@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { loadPdfRuntime } from './open-pdf';
+import type { PdfHandle } from './pdf-handle';
+import type { PdfViewerController } from './pdf-viewer-controller';
+
+export interface PdfDocumentViewProps {
+  handle: PdfHandle;
+  controller: PdfViewerController;
+  /** Space kept free below the last page, e.g. for a bar laid over the viewer. */
+  bottomInset?: number;
+}
+
+/** The scrolling PDF viewer: fills its positioned parent and scrolls with touch. */
+export function PdfDocumentView({ handle, controller, bottomInset = 0 }: PdfDocumentViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let teardown: (() => void) | undefined;
+    let unmounted = false;
+    // The runtime is already loaded: the handle was opened with it.
+    void loadPdfRuntime().then(({ mountViewer }) => {
+      if (!unmounted && container.current) teardown = mountViewer(container.current, handle.document, controller);
+    });
+    return () => {
+      unmounted = true;
+      teardown?.();
+    };
+  }, [handle, controller]);
+  return (
+    <div
+      ref={container}
+      data-testid="pdf-viewer"
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+    >
+      <div className="pdfViewer" style={{ paddingBottom: bottomInset }} />
+    </div>
+  );
+}

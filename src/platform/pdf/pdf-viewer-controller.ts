@@ -1,0 +1,68 @@
+import type { Unsubscribe } from '../../kit/state-holder';
+
+/** A page in the viewer's view, with the size of its visible part in CSS pixels². */
+export interface VisiblePage {
+  readonly pageNumber: number;
+  readonly visibleArea: number;
+}
+
+/** What a mounted viewer gives its controller once its pages are laid out. */
+export interface ViewerSurface {
+  readonly pageCount: number;
+  /** Resolves when the view has moved and settled there. */
+  scrollToPage(pageNumber: number): Promise<void>;
+  visiblePages(): readonly VisiblePage[];
+}
+
+/**
+ * Drives the PDF viewer it is given to: moves it to a page, tells listeners of every change of
+ * the view and reports the pages in view. Made before any viewer exists; a move asked for
+ * earlier waits until one is attached.
+ */
+export class PdfViewerController {
+  #surface: ViewerSurface | undefined;
+  #attached!: (surface: ViewerSurface) => void;
+  #whenAttached = this.#nextAttachment();
+  readonly #listeners = new Set<() => void>();
+
+  /** Pages of the document shown; 0 while no viewer is attached. */
+  get pageCount(): number {
+    return this.#surface?.pageCount ?? 0;
+  }
+
+  async goToPage(pageNumber: number): Promise<void> {
+    const surface = this.#surface ?? (await this.#whenAttached);
+    await surface.scrollToPage(pageNumber);
+  }
+
+  /** In the viewer's own order; empty while no viewer is attached. */
+  visiblePages(): readonly VisiblePage[] {
+    return this.#surface?.visiblePages() ?? [];
+  }
+
+  addListener(listener: () => void): Unsubscribe {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Called by the viewer. */
+  attach(surface: ViewerSurface): void {
+    this.#surface = surface;
+    this.#attached(surface);
+  }
+
+  /** Called by the viewer when it goes away. */
+  detach(): void {
+    this.#surface = undefined;
+    this.#whenAttached = this.#nextAttachment();
+  }
+
+  /** Called by the viewer on every change of its view. */
+  viewChanged(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #nextAttachment(): Promise<ViewerSurface> {
+    return new Promise((resolve) => (this.#attached = resolve));
+  }
+}

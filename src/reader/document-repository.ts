@@ -1,0 +1,37 @@
+import type { PdfDocumentConfig, PdfDocumentSource } from '../config/activity-config';
+import { openPdf } from '../platform/pdf/open-pdf';
+import type { PdfHandle } from '../platform/pdf/pdf-handle';
+import { platform } from '../platform/registry';
+import type { ContentSourceResponse, PageRequest } from './content-source';
+import { AssetDocument, type ReaderDocument } from './reader-document';
+
+/** Opens the PDF asset file at `assetPath`. */
+export async function openAssetPdf(assetPath: string): Promise<PdfHandle> {
+  return openPdf(await platform.assets.readBytes(assetPath));
+}
+
+/** Pages of opened documents from an activity's configured document list. */
+export class DocumentRepository {
+  constructor(readonly source: PdfDocumentSource) {}
+
+  /** The configured entries of the requested page; fails for a page past the end of the list. */
+  pageSlice(request: PageRequest): readonly PdfDocumentConfig[] {
+    const entries = this.source.documents;
+    const n = entries.length;
+    const start = request.pageIndex * request.pageSize;
+    const end = (request.pageIndex + 1) * request.pageSize;
+    if (start < n && n < end) return entries.slice(start);
+    if (n < end) throw new Error('Unable to upload document');
+    return entries.slice(start, end);
+  }
+
+  /** Opens the page's documents one after the other; any failure fails the whole page. */
+  async fetchPage(request: PageRequest): Promise<ContentSourceResponse> {
+    const data: ReaderDocument[] = [];
+    for (const entry of this.pageSlice(request)) {
+      const handle = await openAssetPdf(entry.assetPath);
+      data.push(new AssetDocument(handle, entry.assetPath, entry.fileName));
+    }
+    return { data };
+  }
+}

@@ -1,0 +1,4 @@
+import { createHolderContext } from '../kit/holder-context';
+import type { ReaderController } from './reader-controller';
+
+export const ReaderControllerContext = createHolderContext<ReaderController>('ReaderController');

@@ -1,0 +1,74 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { alpha, createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import type { PdfReaderActivityConfig } from '../config/activity-config';
+import { useHolderState } from '../kit/holder-context';
+import { PdfDocumentView } from '../platform/pdf/pdf-document-view';
+import { ActivityPage } from '../shell/activity-page';
+import { PageBar, pageBarHeight } from './page-bar';
+import { ReaderController } from './reader-controller';
+import { ReaderControllerContext } from './reader-controller-context';
+import type { ReaderDocument } from './reader-document';
+import { ShareDocumentAction } from './share-document-action';
+
+// Icons take the primary colour, and disabled ones the same at 0.38 opacity.
+const readerTheme = (outer: Theme): Theme =>
+  createTheme(outer, {
+    palette: { action: { active: outer.palette.primary.main, disabled: alpha(outer.palette.primary.main, 0.38) } },
+  });
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+function ReaderView() {
+  const controller = ReaderControllerContext.useHolder();
+  const status = useHolderState(controller);
+  switch (status.kind) {
+    case 'ReaderLoading':
+      return (
+        <Centred>
+          <CircularProgress />
+        </Centred>
+      );
+    case 'ReaderShowingPage':
+      return (
+        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          <PdfDocumentView handle={controller.handle} controller={controller.pageTracker.viewerController} bottomInset={pageBarHeight} />
+          <PageBar controller={controller} />
+        </Box>
+      );
+    default:
+      return (
+        <Centred>
+          <Typography>Critical Error</Typography>
+        </Centred>
+      );
+  }
+}
+
+function ReaderBody({ document }: { document: ReaderDocument }) {
+  const { handle } = document;
+  return (
+    <ThemeProvider theme={readerTheme}>
+      {handle ? (
+        <ReaderControllerContext.Provider create={() => new ReaderController(handle)}>
+          <ReaderView />
+        </ReaderControllerContext.Provider>
+      ) : (
+        <Centred>
+          <Typography>Pdf not found</Typography>
+        </Centred>
+      )}
+    </ThemeProvider>
+  );
+}
+
+/** One opened document in the activity's page frame, with the share action first in the app bar. */
+export function ReaderScreen({ activity, document }: { activity: PdfReaderActivityConfig; document: ReaderDocument }) {
+  const record = useMemo(
+    () => activity.copyWith({ actions: [new ShareDocumentAction(document), ...activity.actions] }),
+    [activity, document],
+  );
+  return <ActivityPage activity={record} body={<ReaderBody document={document} />} />;
+}
