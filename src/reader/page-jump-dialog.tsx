@@ -20,6 +20,8 @@ export function PageJumpDialog({ pageCount, onCancel, onSelect }: PageJumpDialog
   const [value, setValue] = useState(emptyValue);
   const [edited, setEdited] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  // The caret moves without an edit, so the old value's selection is followed apart from the text.
+  const selection = useRef({ selectionStart: 0, selectionEnd: 0 });
   const filters = useMemo(() => [allowCharacters(/[0-9]/), new PageRangeFormatter(1, pageCount).filter], [pageCount]);
 
   // A refused edit puts back the old text, and with it the old selection.
@@ -32,8 +34,13 @@ export function PageJumpDialog({ pageCount, onCancel, onSelect }: PageJumpDialog
     const { value: text, selectionStart, selectionEnd } = event.target;
     const edit = { text, selectionStart: selectionStart ?? text.length, selectionEnd: selectionEnd ?? text.length };
     // A fresh object even when the edit is refused, so the old selection is put back.
-    setValue({ ...applyFilters(filters, value, edit) });
+    setValue({ ...applyFilters(filters, { text: value.text, ...selection.current }, edit) });
     setEdited(true);
+  };
+
+  const followSelection = () => {
+    const field = input.current;
+    if (field) selection.current = { selectionStart: field.selectionStart ?? 0, selectionEnd: field.selectionEnd ?? 0 };
   };
 
   const error = edited && value.text === '' ? "The page number can't be empty" : undefined;
@@ -48,6 +55,7 @@ export function PageJumpDialog({ pageCount, onCancel, onSelect }: PageJumpDialog
         <TextField
           value={value.text}
           onChange={onChange}
+          onSelect={followSelection}
           inputRef={input}
           autoFocus
           fullWidth
