@@ -1,4 +1,5 @@
 import { IconButton, Tooltip } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
 import { FontIcon } from '../shell/font-icon';
 import type { ReaderDocument } from './reader-document';
@@ -19,8 +20,8 @@ export function ShareButton({ document }: { document: ReaderDocument }) {
 
 /** The share action of the reader's app bar: its button, or its overflow-menu entry. */
 export class ShareDocumentAction implements AppBarAction {
-  readonly iconView;
-  readonly menuItem;
+  readonly iconView: ReactNode;
+  readonly menuItem: AppBarAction['menuItem'];
 
   constructor(readonly document: ReaderDocument) {
     this.iconView = <ShareButton document={document} />;
