@@ -1,0 +1,68 @@
+// How the figures drive the app and the baseline pages. Every time is the page's own
+// (performance.now()), from the touchstart of a tap to the moment the page is drawn.
+import { timedTap } from './browser.mjs';
+
+/** The dashboard's one tile: the tap area that opens the reader. */
+export function dashboardTile(page) {
+  return page.getByRole('main').getByRole('button');
+}
+
+/** Loads the dashboard and waits until it is shown and the network has been quiet for 500 ms. */
+export async function loadDashboard({ page }, url) {
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const tile = dashboardTile(page);
+  await tile.waitFor();
+  const count = await tile.count();
+  if (count !== 1) throw new Error(`expected one dashboard tile, found ${count}`);
+  return tile;
+}
+
+async function drawnAfterTap(page, pageNumber, target) {
+  await page.evaluate((number) => window.__bench.armPage(number), pageNumber);
+  const tapped = await timedTap(page, target);
+  const drawn = await page.evaluate((number) => window.__bench.pageDrawn(number), pageNumber);
+  return { ms: drawn.time - tapped, canvas: drawn.canvas };
+}
+
+/** Tap on the tile to the reader's first page drawn. */
+export async function openReader(run, url) {
+  const tile = await loadDashboard(run, url);
+  return drawnAfterTap(run.page, 1, tile);
+}
+
+/** Waits until the reader draws nothing and the main thread had an idle moment. */
+export function settle({ page }) {
+  return page.evaluate(() => window.__bench.settled());
+}
+
+/** Through the page-jump dialog: tap on "select" to page `pageNumber` drawn. */
+export async function jumpInReader({ page }, pageNumber) {
+  await page.getByRole('button', { name: /^page \d+ of \d+$/ }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Page number').fill(String(pageNumber));
+  return drawnAfterTap(page, pageNumber, dialog.getByRole('button', { name: 'select' }));
+}
+
+/** The page bar's ">" from page `from`: tap to the next page drawn. */
+export function nextPageInReader({ page }, from) {
+  return drawnAfterTap(page, from + 1, page.getByRole('button', { name: '>', exact: true }));
+}
+
+/** Address of a baseline page for the document at `bookPath` of the server at `baseUrl`. */
+export function baselineUrl(baseUrl, pageName, { bookPath, pageNumber, width, mode }) {
+  const query = new URLSearchParams({ file: `../../${bookPath}`, page: String(pageNumber), width: String(width) });
+  if (mode) query.set('mode', mode);
+  return `${baseUrl}bench/pages/${pageName}.html?${query}`;
+}
+
+/** A baseline page: loads it, waits until it is ready and idle, then tap to its page drawn. */
+export async function drawBaseline({ page }, url) {
+  await page.goto(url, { waitUntil: 'networkidle' });
+  const ready = await page.evaluate(() => globalThis.benchReady);
+  if (ready.error) throw new Error(`${url}: ${ready.error}`);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+  const tapped = await timedTap(page, page.getByRole('button', { name: 'start' }));
+  const done = await page.evaluate(() => globalThis.benchDone);
+  if (done.error) throw new Error(`${url}: ${done.error}`);
+  return { ms: done.drawn - tapped, canvas: done.canvas };
+}

@@ -1,0 +1,45 @@
+// The floor of the reader: pdf.js's own API drawing one page, with nothing around it.
+// `?mode=open`: the tap opens the document and draws the page. `?mode=jump`: before the tap the
+// document is open and its first page drawn, as in the reader before a jump; the tap draws the page.
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import './bench-page.css';
+import { markDrawn, markError, markReady, pdfAssetOptions, readQuery, startButton } from './bench-page';
+
+pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+
+const query = readQuery(location.search);
+const jumpMode = new URLSearchParams(location.search).get('mode') === 'jump';
+
+function open(): Promise<PDFDocumentProxy> {
+  return pdfjs.getDocument({ url: new URL(query.file, location.href).href, ...pdfAssetOptions(location.href) }).promise;
+}
+
+async function draw(document: PDFDocumentProxy, pageNumber = query.page): Promise<HTMLCanvasElement> {
+  const page = await document.getPage(pageNumber);
+  const viewport = page.getViewport({ scale: query.width / page.getViewport({ scale: 1 }).width });
+  const ratio = devicePixelRatio;
+  const canvas = window.document.createElement('canvas');
+  canvas.width = Math.floor(viewport.width * ratio);
+  canvas.height = Math.floor(viewport.height * ratio);
+  canvas.style.width = `${viewport.width}px`;
+  canvas.style.height = `${viewport.height}px`;
+  window.document.body.append(canvas);
+  await page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] }).promise;
+  return canvas;
+}
+
+async function openForJump(): Promise<PDFDocumentProxy> {
+  const document = await open();
+  (await draw(document, 1)).remove();
+  return document;
+}
+
+async function main(): Promise<void> {
+  const opened = jumpMode ? await openForJump() : undefined;
+  startButton(() => void (opened ? draw(opened) : open().then((document) => draw(document))).then(markDrawn, markError));
+  markReady();
+}
+
+main().catch(markError);

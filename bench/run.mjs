@@ -1,0 +1,131 @@
+// `npm run bench`: builds the app and the bench pages, serves them on loopback and measures the
+// figures in Chromium on a phone viewport, without and with CPU throttling. Prints the tables and
+// writes bench/results/latest.json (a quick run, with BENCH_ONLY or fewer runs, writes
+// bench/results/quick.json.tmp instead). Settings: see lib/options.mjs.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { coldStart } from './figures/cold-start.mjs';
+import { jump } from './figures/jump.mjs';
+import { memory } from './figures/memory.mjs';
+import { open } from './figures/open.mjs';
+import { size } from './figures/size.mjs';
+import { launchBrowser, openRun, phone } from './lib/browser.mjs';
+import { benchOutDir, buildBench } from './lib/build.mjs';
+import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
+import { openReader } from './lib/drivers.mjs';
+import { figureNames, readOptions } from './lib/options.mjs';
+import { withRun } from './lib/repeat.mjs';
+import { figureTable, sizeTable } from './lib/report.mjs';
+
+const options = readOptions(process.env);
+const wants = (name) => options.figures.includes(name);
+const started = Date.now();
+const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
+const notes = [];
+
+if (!options.skipBuild) {
+  log('building the app and the bench pages');
+  await buildBench(benchOutDir);
+}
+
+const documents = { shipped: null };
+if (wants('jump')) documents.freeculture = readFileSync(largestCorpusPdf);
+if (wants('jump') || wants('memory')) {
+  const { makeLongBook } = await import('./make-long-book.mjs');
+  documents.longBook = await makeLongBook(1000);
+}
+const served = await serveDocuments(benchOutDir, documents, options.port);
+const browser = await launchBrowser();
+
+/** One untimed open per document: the reader's page width and the page count it shows. */
+async function survey(server) {
+  return withRun(
+    () => openRun(browser, { throttle: 1 }),
+    async (run) => {
+      const { canvas } = await openReader(run, server.url);
+      const label = await run.page.getByRole('button', { name: /^page \d+ of \d+$/ }).textContent();
+      return { canvas, pageCount: Number(/of (\d+)/.exec(label)[1]) };
+    },
+  );
+}
+
+// The baselines draw at the reader's page width; a canvas of another size would not compare.
+function checkCanvas(what, results) {
+  const sizes = new Set(Object.values(results).flat().map(({ canvas }) => `${canvas.width}×${canvas.height}`));
+  if (sizes.size > 1) {
+    const note = `${what}: the canvases differ in size (${[...sizes].join(', ')})`;
+    notes.push(note);
+    console.warn(`warning: ${note}`);
+  }
+}
+
+const figures = [];
+const dashboardInteractive = {};
+let sizes;
+try {
+  const shipped = await survey(served.servers.shipped);
+  const pageWidth = shipped.canvas.cssWidth;
+  log(`reader page: ${pageWidth} CSS px wide, canvas ${shipped.canvas.width}×${shipped.canvas.height}, ${shipped.pageCount} pages`);
+  const jumpDocuments = [];
+  if (wants('jump')) {
+    for (const [name, label] of [['freeculture', 'freeculture.pdf'], ['longBook', 'generated book']]) {
+      const server = served.servers[name];
+      jumpDocuments.push({ label, server, pageCount: (await survey(server)).pageCount });
+    }
+  }
+  const context = { browser, runs: options.runs, servers: served.servers, book: served.book, pageWidth, checkCanvas };
+
+  if (wants('size')) {
+    log('size');
+    const pdfjsVersion = JSON.parse(readFileSync(fileURLToPath(new URL('../node_modules/pdfjs-dist/package.json', import.meta.url)), 'utf8')).version;
+    sizes = await size({ ...context, buildDir: benchOutDir, pdfjsVersion });
+  }
+  for (const throttle of options.throttles) {
+    const withThrottle = { ...context, throttle };
+    if (wants('cold-start')) {
+      log(`cold start, ${throttle}×`);
+      const cold = await coldStart(withThrottle);
+      figures.push(...cold.figures);
+      dashboardInteractive[throttle] = cold.dashboardInteractive;
+    }
+    if (wants('open')) {
+      log(`open, ${throttle}×`);
+      figures.push(...(await open(withThrottle)));
+    }
+    if (wants('jump')) {
+      log(`jump, ${throttle}×`);
+      figures.push(...(await jump({ ...withThrottle, documents: jumpDocuments })));
+    }
+    if (wants('memory')) {
+      log(`memory, ${throttle}×`);
+      figures.push(...(await memory({ ...withThrottle, server: served.servers.longBook, label: 'generated book' })));
+    }
+  }
+  const results = {
+    figures,
+    sizes: sizes ?? {},
+    meta: {
+      date: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      runs: options.runs,
+      throttles: options.throttles,
+      phone,
+      readerPage: shipped.canvas,
+      dashboardInteractive,
+      notes,
+    },
+  };
+  const complete = options.runs >= 7 && figureNames.every(wants);
+  const out = fileURLToPath(new URL(`results/${complete ? 'latest.json' : 'quick.json.tmp'}`, import.meta.url));
+  mkdirSync(fileURLToPath(new URL('results/', import.meta.url)), { recursive: true });
+  writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${figureTable(figures)}\n`);
+  if (sizes) console.log(`${sizeTable(sizes)}\n`);
+  for (const [throttle, time] of Object.entries(dashboardInteractive)) {
+    console.log(`dashboard tile tappable, ${throttle}×: ${Math.round(time.median)} ms (${Math.round(time.min)}–${Math.round(time.max)})`);
+  }
+  log(`written to ${out}`);
+} finally {
+  await browser.close();
+  await served.close();
+}
