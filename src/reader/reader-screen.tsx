@@ -12,10 +12,12 @@ import type { ReaderDocument } from './reader-document';
 import { ShareDocumentAction } from './share-document-action';
 
 // Icons take the primary colour, and disabled ones the same at 0.38 opacity.
-const readerTheme = (outer: Theme): Theme =>
-  createTheme(outer, {
-    palette: { action: { active: outer.palette.primary.main, disabled: alpha(outer.palette.primary.main, 0.38) } },
-  });
+function readerTheme(outer: Theme): Theme {
+  // Without a theme above (only in isolation), MUI hands over an empty object.
+  const base = outer.palette ? outer : createTheme();
+  const { main } = base.palette.primary;
+  return createTheme(base, { palette: { action: { active: main, disabled: alpha(main, 0.38) } } });
+}
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
