@@ -1,24 +1,56 @@
 import { Box, ThemeProvider } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
+import type { AppTheme } from '../config/app-theme';
 import { toMuiTheme } from '../config/mui-theme';
 import { useNavigator } from '../kit/navigator-view';
 import { BannerArea } from '../services/banner-area';
 import { ratingPromptManager } from '../services/rating-prompt-manager';
 import { ActivityAppBar } from './activity-app-bar';
-import { useAppConfig } from './app-config-context';
+import { AppConfigContext, useAppConfig } from './app-config-context';
+import { useEdgeSwipe } from './drawer/use-edge-swipe';
+import { usePageDrawer } from './drawer/use-page-drawer';
 import { PageBackground } from './page-background';
+import { ActivitySearchIndex } from './search/activity-search-index';
+import { ResultsCrossFade } from './search/results-cross-fade';
+import { SearchController } from './search/search-controller';
+import { SearchControllerContext, SearchSourceContext } from './search/search-contexts';
 
 export interface ActivityPageProps {
   activity: ActivityConfig;
   body: ReactNode;
 }
 
-/** The frame of an activity screen: theme, background, app bar, body and banner area. */
+interface PageColumnProps {
+  activity: ActivityConfig;
+  theme: AppTheme;
+  body: ReactNode;
+  onOpenDrawer: (() => void) | undefined;
+}
+
+/** The app bar over the body, which cross-fades to the search results while a search is shown. */
+function PageColumn({ activity, theme, body, onOpenDrawer }: PageColumnProps) {
+  const controller = SearchControllerContext.useHolder();
+  const appConfig = AppConfigContext.useOptionalValue();
+  const onSearch = useCallback((text: string) => void controller.search(text, { appConfig }), [controller, appConfig]);
+  return (
+    <>
+      <ActivityAppBar activity={activity} theme={theme} onOpenDrawer={onOpenDrawer} onSearch={onSearch} />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: 'transparent' }}>
+        <ResultsCrossFade body={body} />
+      </Box>
+    </>
+  );
+}
+
+/** The frame of an activity screen: theme, background, drawer, app bar, body or search results, banner area. */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const theme = activity.theme ?? config.theme;
+  const [index] = useState(() => new ActivitySearchIndex());
+  const onOpenDrawer = usePageDrawer(activity, theme);
+  const edgeSwipe = useEdgeSwipe(onOpenDrawer);
 
   // After every build, as the rating prompt expects.
   useEffect(() => {
@@ -27,15 +59,18 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <PageBackground theme={theme} image={activity.backgroundImage}>
-        <ActivityAppBar activity={activity} theme={theme} />
-        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: 'transparent' }}>
-          {body}
-        </Box>
-        <Box sx={{ flexShrink: 0 }}>
-          <BannerArea activity={activity} />
-        </Box>
-      </PageBackground>
+      <Box sx={{ position: 'absolute', inset: 0 }} {...edgeSwipe}>
+        <PageBackground theme={theme} image={activity.backgroundImage}>
+          <SearchControllerContext.Provider create={() => new SearchController(index)}>
+            <SearchSourceContext.Provider value={index}>
+              <PageColumn activity={activity} theme={theme} body={body} onOpenDrawer={onOpenDrawer} />
+            </SearchSourceContext.Provider>
+          </SearchControllerContext.Provider>
+          <Box sx={{ flexShrink: 0 }}>
+            <BannerArea activity={activity} />
+          </Box>
+        </PageBackground>
+      </Box>
     </ThemeProvider>
   );
 }

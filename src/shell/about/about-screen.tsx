@@ -1,8 +1,31 @@
+import { Box } from '@mui/material';
 import type { AboutActivityConfig } from '../../config/activity-config';
-import { ScrollPosition } from '../../config/records';
+import type { ScrollPosition } from '../../config/records';
 import { ActivityPage } from '../activity-page';
+import { useKeptScroll } from '../drawer/use-kept-scroll';
+import { AboutContent } from './about-content';
 
-// Provisional: replaced by the about page.
-export function AboutScreen({ activity }: { activity: AboutActivityConfig; scrollPosition: ScrollPosition }) {
-  return <ActivityPage activity={activity} body={null} />;
+// Black at alpha 0x73 over a background image.
+const veil = 'rgba(0, 0, 0, 0.451)';
+
+function AboutBody({ activity, scrollPosition }: { activity: AboutActivityConfig; scrollPosition: ScrollPosition }) {
+  const { ref, onScroll } = useKeptScroll(scrollPosition);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: activity.backgroundImage ? veil : 'transparent' }}>
+      {/* The content is at least as tall as the page, so its flexible gaps spread it over a tall screen. */}
+      <Box
+        ref={ref}
+        data-testid="about-scroller"
+        onScroll={onScroll}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}
+      >
+        <AboutContent activity={activity} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The about page: version, title, company, the developer's page and contact. */
+export function AboutScreen({ activity, scrollPosition }: { activity: AboutActivityConfig; scrollPosition: ScrollPosition }) {
+  return <ActivityPage activity={activity} body={<AboutBody activity={activity} scrollPosition={scrollPosition} />} />;
 }

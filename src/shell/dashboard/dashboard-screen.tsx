@@ -7,6 +7,8 @@ import { BannerArea } from '../../services/banner-area';
 import { ratingPromptManager } from '../../services/rating-prompt-manager';
 import { activityLauncher } from '../activity-launcher';
 import { useAppConfig } from '../app-config-context';
+import { useEdgeSwipe } from '../drawer/use-edge-swipe';
+import { usePageDrawer } from '../drawer/use-page-drawer';
 import { PageBackground } from '../page-background';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardTiles } from './dashboard-tiles';
@@ -19,6 +21,8 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
   const theme = activity.theme ?? config.theme;
   const tiles = dashboardTiles(activity, config);
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  // Without an app bar, the drawer opens by a swipe from the left edge only.
+  const edgeSwipe = useEdgeSwipe(usePageDrawer(activity, theme));
 
   useEffect(() => {
     ratingPromptManager.showRatingPromptIfDue({ navigator });
@@ -26,20 +30,22 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
 
   return (
     <ThemeProvider theme={muiTheme}>
-      <PageBackground theme={theme} image={activity.backgroundImage}>
-        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <DashboardGrid
-            tiles={tiles}
-            columnCount={activity.columnCount}
-            renderTile={(tile) => (
-              <TileCard tile={tile} onTap={() => void activityLauncher.openActivity({ navigator }, tile.target, navigator)} />
-            )}
-          />
-        </Box>
-        <Box sx={{ flexShrink: 0 }}>
-          <BannerArea activity={activity} />
-        </Box>
-      </PageBackground>
+      <Box sx={{ position: 'absolute', inset: 0 }} {...edgeSwipe}>
+        <PageBackground theme={theme} image={activity.backgroundImage}>
+          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <DashboardGrid
+              tiles={tiles}
+              columnCount={activity.columnCount}
+              renderTile={(tile) => (
+                <TileCard tile={tile} onTap={() => void activityLauncher.openActivity({ navigator }, tile.target, navigator)} />
+              )}
+            />
+          </Box>
+          <Box sx={{ flexShrink: 0 }}>
+            <BannerArea activity={activity} />
+          </Box>
+        </PageBackground>
+      </Box>
     </ThemeProvider>
   );
 }

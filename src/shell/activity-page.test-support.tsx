@@ -1,0 +1,52 @@
+import { ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { AboutActivityConfig, ActivityConfig } from '../config/activity-config';
+import { buildAppConfig } from '../config/build-app-config';
+import { toMuiTheme } from '../config/mui-theme';
+import { ScrollPosition, type AppConfig } from '../config/records';
+import { configuration, searchPageRoute } from '../config/test-configs/search-drawer';
+import { Navigator } from '../kit/navigator';
+import { NavigatorView } from '../kit/navigator-view';
+import { ratingPromptManager } from '../services/rating-prompt-manager';
+import { AboutScreen } from './about/about-screen';
+import { aboutRoute } from './about-action';
+import { ActivityPage } from './activity-page';
+import { AppConfigContext } from './app-config-context';
+
+/** The browser tests' configuration: a page with search by tags and a drawer, over the shipped one. */
+export const testConfig: AppConfig = buildAppConfig(configuration);
+export const activityOf = (route: string): ActivityConfig => testConfig.activities.find((entry) => entry.activity.route === route)!.activity;
+export const searchPage = activityOf(searchPageRoute);
+export const reader = testConfig.activities[0]!.activity;
+export const about = activityOf(aboutRoute) as AboutActivityConfig;
+export const homeRoute = '/home';
+
+/** Rating prompts are the services' business; pages only ask for them. */
+export function quietRatingPrompt(): void {
+  vi.spyOn(ratingPromptManager, 'showRatingPromptAfterBuild').mockImplementation(() => undefined);
+}
+
+/**
+ * A navigator over a stand-in home route, the search page, the about page and stand-ins for the
+ * other activities; starts at home with `pushed` on top.
+ */
+export function renderPages(pushed: string[] = [searchPageRoute], config: AppConfig = testConfig) {
+  const find = (route: string) => config.activities.find((entry) => entry.activity.route === route)!.activity;
+  const aboutScroll = new ScrollPosition();
+  const routes = new Map<string, () => ReactNode>([[homeRoute, () => <p>home</p>]]);
+  for (const { activity } of config.activities) routes.set(activity.route, () => <p>{activity.title} stand-in</p>);
+  routes.set(searchPageRoute, () => <ActivityPage activity={find(searchPageRoute)} body={<p>page body</p>} />);
+  routes.set(aboutRoute, () => <AboutScreen activity={find(aboutRoute) as AboutActivityConfig} scrollPosition={aboutScroll} />);
+  const navigator = new Navigator({ routes, initialRoute: homeRoute });
+  for (const name of pushed) void navigator.pushNamed(name);
+  const view = render(
+    <AppConfigContext.Provider value={config}>
+      <ThemeProvider theme={toMuiTheme(config.theme)}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppConfigContext.Provider>,
+  );
+  const routeNames = () => navigator.stack.map((route) => route.name ?? '(modal)');
+  return { navigator, routeNames, ...view };
+}

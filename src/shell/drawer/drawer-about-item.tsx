@@ -1,0 +1,29 @@
+import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { useAppTheme } from '../../config/mui-theme';
+import { useNavigator } from '../../kit/navigator-view';
+import { aboutRoute } from '../about-action';
+import { FontIcon } from '../font-icon';
+
+const infoGlyph = 58173;
+const defaultIconSize = 24;
+
+/** The drawer's last entry: closes the drawer and opens the about page directly, not through the launcher. */
+export function DrawerAboutItem() {
+  const navigator = useNavigator();
+  const { iconStyle, colourSet } = useAppTheme();
+  const size = iconStyle?.size ?? defaultIconSize;
+  return (
+    <ListItemButton
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed(aboutRoute);
+      }}
+      sx={{ px: '16px', minHeight: 56 }}
+    >
+      <ListItemIcon sx={{ minWidth: size + 5, width: size + 5, mr: '16px' }}>
+        <FontIcon icon={{ codePoint: infoGlyph, fontFamily: 'MaterialIcons' }} size={size} colour={colourSet.primaryVariant} />
+      </ListItemIcon>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import { useCallback } from 'react';
+import { useAppTheme } from '../../config/mui-theme';
+import { argbToCss } from '../../config/theme-values';
+import { useHolderState } from '../../kit/holder-context';
+import { useWillPop } from '../../kit/navigator-view';
+import { RevealVisibility } from './reveal-visibility';
+import { CloseSearchEvent, SearchBarOpen } from './search-bar-controller';
+import { SearchBarControllerContext } from './search-contexts';
+import { SearchField } from './search-field';
+
+/** The search field over the toolbar; with the field open, a back gesture only closes it. */
+export function SearchBarOverlay({ onSearch }: { onSearch: (text: string) => void }) {
+  const searchBar = SearchBarControllerContext.useHolder();
+  const mode = useHolderState(searchBar);
+  const open = mode instanceof SearchBarOpen;
+  const { colourSet } = useAppTheme();
+
+  const onWillPop = useCallback(() => {
+    searchBar.add(new CloseSearchEvent());
+    return !open;
+  }, [searchBar, open]);
+  useWillPop(onWillPop);
+
+  return (
+    <RevealVisibility visible={open}>
+      <Box
+        role="search"
+        sx={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          backgroundColor: '#ffffff',
+          borderBottom: `0.3px solid ${argbToCss(colourSet.onBackground)}`,
+        }}
+      >
+        <SearchField onSearch={onSearch} />
+      </Box>
+    </RevealVisibility>
+  );
+}

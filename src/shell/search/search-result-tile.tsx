@@ -1,0 +1,49 @@
+import { Box, CircularProgress, ListItemButton, ListItemText } from '@mui/material';
+import { useState } from 'react';
+import { StoreProductActivityConfig } from '../../config/activity-config';
+import { useNavigator } from '../../kit/navigator-view';
+import { activityLauncher } from '../activity-launcher';
+import { FontIcon } from '../font-icon';
+import { resultTitle } from './result-title';
+import type { SearchHit } from './search-types';
+import { openStoreProduct } from './store-product-page';
+
+const brokenImageGlyph = 0xe237;
+
+function HitImage({ address }: { address: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <FontIcon icon={{ codePoint: brokenImageGlyph, fontFamily: 'MaterialIcons' }} size={50} />;
+  return (
+    <Box sx={{ mr: '16px', display: 'flex', alignItems: 'center' }}>
+      {state === 'loading' && (
+        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={24} />
+        </Box>
+      )}
+      <img
+        src={address}
+        width={48}
+        alt=""
+        style={{ display: state === 'loaded' ? 'block' : 'none' }}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </Box>
+  );
+}
+
+/** One search result; a tap opens its activity. */
+export function SearchResultTile({ hit }: { hit: SearchHit }) {
+  const navigator = useNavigator();
+  const { activity } = hit;
+  const open = () => {
+    if (activity instanceof StoreProductActivityConfig) openStoreProduct(navigator, activity);
+    else void activityLauncher.openActivity({ navigator }, activity, navigator);
+  };
+  return (
+    <ListItemButton onClick={open} sx={{ px: '16px', minHeight: 56 }}>
+      {hit.imageAddress !== undefined && <HitImage address={hit.imageAddress} />}
+      <ListItemText primary={resultTitle(activity.title)} secondary={activity.subtitle === '' ? undefined : activity.subtitle} />
+    </ListItemButton>
+  );
+}
