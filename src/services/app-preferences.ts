@@ -13,7 +13,7 @@ export class AppPreferences {
 
 export const appPreferences = new AppPreferences();
 
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; absent means on, and a stored value that is not a boolean fails the read. */
 export async function isAnalyticsEnabled(preferences: AppPreferences = appPreferences): Promise<boolean> {

@@ -5,7 +5,7 @@ import type { BannerListener } from '../platform/ad-sdk';
 import { platform } from '../platform/registry';
 
 /** The standard phone banner size. */
-export const bannerSize = { width: 320, height: 50 } as const;
+const bannerSize = { width: 320, height: 50 } as const;
 
 /** Callbacks that do nothing; a banner of an entry that start-up never handed over fails loudly. */
 export function bannerListener(network: BannerNetworkConfig): BannerListener {

@@ -5,10 +5,6 @@ export class SplashDelayStream {
   readonly #listeners = new Set<(delay: number) => void>();
   #closed = false;
 
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
   add(delay: number): void {
     if (this.#closed) throw new Error('Cannot add a splash delay after the stream was closed');
     for (const listener of [...this.#listeners]) listener(delay);
