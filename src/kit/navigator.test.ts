@@ -118,6 +118,18 @@ describe('Navigator', () => {
     expect(history.left).toBe(1);
   });
 
+  it('replaces a covered route in place, leaving the dialog over it', () => {
+    const didReplace = vi.fn();
+    const { navigator, history } = makeNavigator({ didReplace });
+    void navigator.pushNamed('/reader');
+    const list = navigator.currentRoute!;
+    void navigator.push({ build: () => 'dialog', opaque: false });
+    void navigator.replaceRoute(list, { name: '/about', build: () => 'about' });
+    expect(names(navigator)).toEqual(['/home', '/about', undefined]);
+    expect(history.depth).toBe(2);
+    expect(didReplace).toHaveBeenCalledWith(navigator.stack[1], list);
+  });
+
   it('removes a covered route without touching the one on top', async () => {
     const { navigator } = makeNavigator();
     const dialog = navigator.push({ build: () => 'dialog', opaque: false });

@@ -128,11 +128,17 @@ export class Navigator {
 
   pushReplacement<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
     const old = this.currentRoute;
-    if (!old) return this.push(settings);
+    return old ? this.replaceRoute(old, settings) : this.push(settings);
+  }
+
+  /** Replaces a given route wherever it is, e.g. a screen replacing itself under a dialog. */
+  replaceRoute<T = unknown>(oldRoute: PageRoute, settings: RouteSettings): Promise<T | undefined> {
+    const index = this.#stack.indexOf(oldRoute);
+    if (index < 0) throw new Error('The route to replace is not in the navigator');
     const route = new PageRoute<T>(settings);
-    this.#setStack([...this.#stack.slice(0, -1), route as PageRoute]);
-    old.finish(undefined);
-    for (const observer of this.#observers) observer.didReplace?.(route as PageRoute, old);
+    this.#setStack(this.#stack.map((r, i) => (i === index ? (route as PageRoute) : r)));
+    oldRoute.finish(undefined);
+    for (const observer of this.#observers) observer.didReplace?.(route as PageRoute, oldRoute);
     return route.completed;
   }
 

@@ -6,6 +6,10 @@ import type { BackHistory } from '../kit/navigator';
 import { overridePlatform } from '../platform/registry';
 import { AppRoot } from './app-root';
 
+vi.mock('../services/rating-prompt-manager', () => ({
+  ratingPromptManager: { initRatingPrompt: vi.fn(async () => undefined), showRatingPromptIfDue: vi.fn(), showRatingPromptAfterBuild: vi.fn() },
+}));
+
 const config = buildAppConfig(configuration);
 const quietHistory: BackHistory = { pushEntries: () => undefined, dropEntries: () => undefined, onBack: () => () => undefined, leaveApp: () => undefined };
 

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { Navigator } from '../../kit/navigator';
-import { showDialog } from '../../shell/show-dialog';
+import { showDialog } from '../../kit/show-dialog';
 import type { RatingChoice } from './rating-dialog-component';
 
 interface RatingDialogViewProps {

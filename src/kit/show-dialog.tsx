@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../kit/navigator';
+import type { Navigator } from './navigator';
 
 /**
  * Shows a dialog as a modal route, so that the back gesture closes it. `build` gets the close
