@@ -1,0 +1,78 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { answerBookRequests, corpusDir, openReaderActivity, pageBarText, prepareReaderPage, serveBytes, viewer, viewerState } from './support/reader-support';
+
+// Each real-world PDF served in place of the shipped book.
+const files = [
+  { file: 'tracemonkey.pdf', pages: 14 },
+  { file: 'tracemonkey_with_annotations.pdf', pages: 14 },
+  { file: 'freeculture.pdf', pages: 352 },
+  { file: 'issue16538.pdf', pages: 1 },
+  { file: 'bug900822.pdf', pages: 1 },
+  { file: 'helloworld-bad.pdf', pages: 1 },
+];
+
+/** Share of a page's canvas pixels that are not near-white (so something was drawn). */
+function inkOn(page: Page, pageNumber: number): Promise<number> {
+  return viewer(page).evaluate((container, number) => {
+    const canvas = container.querySelector<HTMLCanvasElement>(`.page[data-page-number="${number}"] canvas`);
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 600) ink++;
+    return ink / (data.length / 4);
+  }, pageNumber);
+}
+
+test.describe('the real-world PDFs', () => {
+  test.skip(!existsSync(corpusDir), `the corpus folder ${corpusDir} is absent`);
+
+  for (const { file, pages } of files) {
+    test(`${file} opens at page 1 of ${pages} and draws its first page`, async ({ page, appUrl }) => {
+      await prepareReaderPage(page);
+      await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}${file}`)));
+      const dataFiles: { url: string; status: number }[] = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/pdfjs/')) dataFiles.push({ url: response.url(), status: response.status() });
+      });
+      await openReaderActivity(page, appUrl);
+      await expect(pageBarText(page)).toHaveText(`page 1 of ${pages}`);
+      await expect.poll(async () => (await viewerState(page)).canvases.some((canvas) => canvas.page === 1)).toBe(true);
+      await expect.poll(() => inkOn(page, 1), { timeout: 15_000 }).toBeGreaterThan(0.002);
+      expect(dataFiles.filter((response) => response.status !== 200)).toEqual([]);
+      if (file === 'issue16538.pdf') expect(dataFiles.some((response) => response.url.endsWith('.bcmap'))).toBe(true);
+    });
+  }
+
+  test('a book of mixed page sizes draws each page in its own size', async ({ page, appUrl }) => {
+    await prepareReaderPage(page);
+    await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}freeculture.pdf`)));
+    await openReaderActivity(page, appUrl);
+    await expect(pageBarText(page)).toHaveText('page 1 of 352');
+    const ratios = () =>
+      viewer(page).evaluate((container) =>
+        [...container.querySelectorAll<HTMLElement>('.page')].slice(0, 3).map((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height / box.width;
+        }),
+      );
+    const expected = [734.4 / 489.6, 432 / 439.2, 594.5 / 396.5];
+    // Cover 489.6x734.4, licence page 439.2x432, text pages 396.5x594.5: each page's own shape,
+    // once pdf.js has read the sizes of the pages after the first.
+    await expect.poll(async () => (await ratios()).map((ratio, i) => Math.abs(ratio - expected[i]!) < 0.02)).toEqual([true, true, true]);
+  });
+
+  test('a one-page document reads "page 1 of 1" and its buttons move nothing', async ({ page, appUrl }) => {
+    await prepareReaderPage(page);
+    await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}helloworld-bad.pdf`)));
+    await openReaderActivity(page, appUrl);
+    await expect(pageBarText(page)).toHaveText('page 1 of 1');
+    await page.getByRole('button', { name: '>' }).tap();
+    await page.getByRole('button', { name: '<' }).tap();
+    await expect(pageBarText(page)).toHaveText('page 1 of 1');
+    const { pageWidths, containerWidth } = await viewerState(page);
+    expect(pageWidths[0]).toBeCloseTo(containerWidth, 0);
+  });
+});
