@@ -28,7 +28,13 @@ test.describe('the reader of the shipped book', () => {
       await released;
       await route.fulfill({ status: 200, contentType: 'application/pdf', body: bookBytes() });
     });
-    await openReaderActivity(page, appUrl);
+    const pdfCode: string[] = [];
+    page.on('request', (request) => void (/pdf-runtime|pdf\.worker/.test(request.url()) && pdfCode.push(request.url())));
+    await page.goto(appUrl);
+    await expect(page.getByRole('button', { name: readerTitle })).toBeVisible({ timeout: 15_000 });
+    // pdf.js is fetched only once a document is opened.
+    expect(pdfCode).toEqual([]);
+    await page.getByRole('button', { name: readerTitle }).tap();
     await expect(page.getByText('Loading pdf documents')).toBeVisible();
     release();
 
@@ -60,6 +66,21 @@ test.describe('the reader of the shipped book', () => {
     expect(Math.abs(moved.pageTopOffset)).toBeLessThan(2);
     await page.getByRole('button', { name: '<' }).tap();
     await expect(pageBarText(page)).toHaveText('page 1 of 120');
+  });
+
+  test('a rotation to landscape fits the pages to the new width', async ({ page, appUrl }) => {
+    await openReaderActivity(page, appUrl);
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => {
+      const { pageWidths, containerWidth } = await viewerState(page);
+      // pdf.js rounds page sizes down to whole device pixels of its drawing grid.
+      return containerWidth === 844 && pageWidths[0]! <= containerWidth && pageWidths[0]! > containerWidth * 0.99;
+    }).toBe(true);
+    // A page this large gets a capped whole-page canvas plus a sharp one over the part in view.
+    await expect
+      .poll(async () => (await viewerState(page)).canvases.some((drawn) => drawn.page === 1 && Math.round(drawn.width / drawn.cssWidth) === 3))
+      .toBe(true);
   });
 
   test('a finger scrolling the viewer updates the page number', async ({ page, appUrl }) => {
