@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { degrees, PDFDocument } from 'pdf-lib';
 import { test, expect } from './support/fixtures';
 import { answerBookRequests, corpusDir, openReaderActivity, pageBarText, prepareReaderPage, serveBytes, viewer, viewerState } from './support/reader-support';
 
@@ -75,4 +76,24 @@ test.describe('the real-world PDFs', () => {
     const { pageWidths, containerWidth } = await viewerState(page);
     expect(pageWidths[0]).toBeCloseTo(containerWidth, 0);
   });
+});
+
+// Not from the corpus: a made-up document with a page turned by /Rotate.
+test('a rotated page is shown turned, in its own size', async ({ page, appUrl }) => {
+  const document = await PDFDocument.create();
+  document.addPage([300, 500]);
+  document.addPage([300, 500]).setRotation(degrees(90));
+  document.addPage([600, 300]);
+  await prepareReaderPage(page);
+  await answerBookRequests(page, serveBytes(await document.save()));
+  await openReaderActivity(page, appUrl);
+  await expect(pageBarText(page)).toHaveText('page 1 of 3');
+  const ratios = () =>
+    viewer(page).evaluate((container) =>
+      [...container.querySelectorAll<HTMLElement>('.page')].map((element) => {
+        const box = element.getBoundingClientRect();
+        return Math.round((box.height / box.width) * 10) / 10;
+      }),
+    );
+  await expect.poll(ratios).toEqual([1.7, 0.6, 0.5]);
 });
