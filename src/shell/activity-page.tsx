@@ -59,7 +59,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <Box sx={{ position: 'absolute', inset: 0 }} {...edgeSwipe}>
+      <Box ref={edgeSwipe} sx={{ position: 'absolute', inset: 0 }}>
         <PageBackground theme={theme} image={activity.backgroundImage}>
           <SearchControllerContext.Provider create={() => new SearchController(index)}>
             <SearchSourceContext.Provider value={index}>

@@ -30,7 +30,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
 
   return (
     <ThemeProvider theme={muiTheme}>
-      <Box sx={{ position: 'absolute', inset: 0 }} {...edgeSwipe}>
+      <Box ref={edgeSwipe} sx={{ position: 'absolute', inset: 0 }}>
         <PageBackground theme={theme} image={activity.backgroundImage}>
           <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <DashboardGrid

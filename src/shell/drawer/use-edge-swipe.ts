@@ -1,45 +1,57 @@
-import { useRef, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** How far from the left edge a swipe must start, and how far it must travel, in px. */
 export const edgeWidth = 20;
 export const swipeDistance = 20;
 
-export interface EdgeSwipeHandlers {
-  onTouchStart?: (event: TouchEvent) => void;
-  onTouchMove?: (event: TouchEvent) => void;
-  onTouchEnd?: () => void;
-  onTouchCancel?: () => void;
-}
-
 /**
- * Touch handlers that call `onSwipe` when one finger moves right from the left edge. Touch events
- * rather than pointer events: the browser cancels pointers once it takes a pan for scrolling.
+ * A ref for the page's root that calls `onSwipe` when one finger moves right from the left edge.
+ * The page claims such a move (a non-passive listener that cancels it), or the browser would take
+ * it for scrolling or for its own back-swipe and navigate back under the drawer.
  */
-export function useEdgeSwipe(onSwipe: (() => void) | undefined): EdgeSwipeHandlers {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  if (!onSwipe) return {};
-  const stop = () => {
-    start.current = null;
-  };
-  return {
-    onTouchStart(event) {
-      const touch = event.touches[0];
-      start.current = event.touches.length === 1 && touch && touch.clientX <= edgeWidth ? { x: touch.clientX, y: touch.clientY } : null;
+export function useEdgeSwipe(onSwipe: (() => void) | undefined): (element: HTMLElement | null) => (() => void) | undefined {
+  const latest = useRef(onSwipe);
+  useEffect(() => {
+    latest.current = onSwipe;
+  });
+  const enabled = onSwipe !== undefined;
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || !enabled) return undefined;
+      let start: { x: number; y: number } | null = null;
+      const stop = () => {
+        start = null;
+      };
+      const onStart = (event: TouchEvent) => {
+        const touch = event.touches[0];
+        start = event.touches.length === 1 && touch && touch.clientX <= edgeWidth ? { x: touch.clientX, y: touch.clientY } : null;
+      };
+      const onMove = (event: TouchEvent) => {
+        const touch = event.touches[0];
+        if (!start || !touch) return;
+        const dx = touch.clientX - start.x;
+        const dy = Math.abs(touch.clientY - start.y);
+        if (dx <= dy) {
+          if (dy >= swipeDistance) stop();
+          return;
+        }
+        if (event.cancelable) event.preventDefault();
+        if (dx >= swipeDistance) {
+          stop();
+          latest.current?.();
+        }
+      };
+      element.addEventListener('touchstart', onStart, { passive: true });
+      element.addEventListener('touchmove', onMove, { passive: false });
+      element.addEventListener('touchend', stop);
+      element.addEventListener('touchcancel', stop);
+      return () => {
+        element.removeEventListener('touchstart', onStart);
+        element.removeEventListener('touchmove', onMove);
+        element.removeEventListener('touchend', stop);
+        element.removeEventListener('touchcancel', stop);
+      };
     },
-    onTouchMove(event) {
-      const from = start.current;
-      const touch = event.touches[0];
-      if (!from || !touch) return;
-      const dx = touch.clientX - from.x;
-      const dy = Math.abs(touch.clientY - from.y);
-      if (dx >= swipeDistance && dx > dy) {
-        stop();
-        onSwipe();
-      } else if (dy >= swipeDistance) {
-        stop();
-      }
-    },
-    onTouchEnd: stop,
-    onTouchCancel: stop,
-  };
+    [enabled],
+  );
 }

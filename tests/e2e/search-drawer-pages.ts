@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+import { expect } from './support/fixtures';
+
+// Routes of the 'search-drawer' test configuration.
+export const dashboardRoute = '/dashboard_1650160527_bb6def5e7d';
+export const readerRoute = '/pdfreader_1661960138_3c3605d21d';
+export const searchPageRoute = '/activity_search';
+
+export const routeView = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** The outside services answer as they would when reachable, so the console stays quiet. */
+export async function answerOutsideServices(page: Page): Promise<void> {
+  await page.route(/\/api\/5736739\/envelope\//, (route) => route.fulfill({ status: 200, body: '{}' }));
+  await page.route(/\/v3\/ping\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+}
+
+/** Starts the app and opens the page with search by tags and a drawer from its dashboard tile. */
+export async function openSearchPage(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Find a book' }).tap();
+  const view = routeView(page, searchPageRoute);
+  await expect(view.getByRole('heading', { name: 'Find a book' })).toBeVisible();
+  return view;
+}
+
+/** The lines the test configuration logs for each opening that went through the launcher. */
+export const launches = (consoleMessages: string[]) => consoleMessages.filter((message) => message.startsWith('launched '));
