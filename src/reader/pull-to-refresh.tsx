@@ -2,7 +2,7 @@ import { Box, CircularProgress, Paper } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Pull distance (after resistance) at which letting go refreshes. */
-export const refreshTriggerDistance = 64;
+const refreshTriggerDistance = 64;
 const maxPullDistance = 96;
 const resistance = 0.5;
 
