@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 import type { Navigator } from '../kit/navigator';
-import { showDialog } from '../shell/show-dialog';
+import { showDialog } from '../kit/show-dialog';
 import { PageRangeFormatter } from './page-range-formatter';
 import type { ReaderController } from './reader-controller';
 import { allowCharacters, applyFilters, type TextValue } from './text-input-filter';
