@@ -12,7 +12,7 @@ import { size } from './figures/size.mjs';
 import { launchBrowser, openRun, phone } from './lib/browser.mjs';
 import { benchOutDir, buildBench } from './lib/build.mjs';
 import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
-import { openReader } from './lib/drivers.mjs';
+import { jumpInReader, openReader, settle } from './lib/drivers.mjs';
 import { figureNames, readOptions } from './lib/options.mjs';
 import { withRun } from './lib/repeat.mjs';
 import { figureTable, sizeTable } from './lib/report.mjs';
@@ -37,14 +37,22 @@ if (wants('jump') || wants('memory')) {
 const served = await serveDocuments(benchOutDir, documents, options.port);
 const browser = await launchBrowser();
 
-/** One untimed open per document: the reader's page width and the page count it shows. */
-async function survey(server) {
+/**
+ * One untimed open per document: the page count the reader shows and the size it draws the
+ * first page at; with `middle`, also the size it draws the middle page at after a jump (a
+ * document's pages need not all be as wide as its first).
+ */
+async function survey(server, { middle = false } = {}) {
   return withRun(
     () => openRun(browser, { throttle: 1 }),
     async (run) => {
       const { canvas } = await openReader(run, server.url);
       const label = await run.page.getByRole('button', { name: /^page \d+ of \d+$/ }).textContent();
-      return { canvas, pageCount: Number(/of (\d+)/.exec(label)[1]) };
+      const pageCount = Number(/of (\d+)/.exec(label)[1]);
+      if (!middle) return { canvas, pageCount };
+      await settle(run);
+      const middlePage = Math.ceil(pageCount / 2);
+      return { canvas, pageCount, middlePage, middleCanvas: (await jumpInReader(run, middlePage)).canvas };
     },
   );
 }
@@ -70,7 +78,8 @@ try {
   if (wants('jump')) {
     for (const [name, label] of [['freeculture', 'freeculture.pdf'], ['longBook', 'generated book']]) {
       const server = served.servers[name];
-      jumpDocuments.push({ label, server, pageCount: (await survey(server)).pageCount });
+      const { pageCount, middlePage, middleCanvas } = await survey(server, { middle: true });
+      jumpDocuments.push({ label, server, pageCount, middlePage, middleWidth: middleCanvas.cssWidth });
     }
   }
   const context = { browser, runs: options.runs, servers: served.servers, book: served.book, pageWidth, checkCanvas };

@@ -16,12 +16,14 @@ async function appJump(browser, throttle, url, pageNumber) {
   );
 }
 
-/** `documents`: the served documents to jump in, each with its name, server and page count. */
-export async function jump({ browser, throttle, runs, book, pageWidth, documents, checkCanvas }) {
+/**
+ * `documents`: the served documents to jump in, each with its name, server, page count, middle
+ * page and the CSS width the reader draws that page at.
+ */
+export async function jump({ browser, throttle, runs, book, documents, checkCanvas }) {
   const figures = [];
-  for (const { label, server, pageCount } of documents) {
-    const middle = Math.ceil(pageCount / 2);
-    const raw = baselineUrl(server.url, 'raw-pdfjs', { bookPath: book, pageNumber: middle, width: pageWidth, mode: 'jump' });
+  for (const { label, server, pageCount, middlePage: middle, middleWidth } of documents) {
+    const raw = baselineUrl(server.url, 'raw-pdfjs', { bookPath: book, pageNumber: middle, width: middleWidth, mode: 'jump' });
     const results = await interleaved(runs, {
       app: () => appJump(browser, throttle, server.url, middle),
       raw: () => withRun(() => openRun(browser, { throttle }), (run) => drawBaseline(run, raw)),

@@ -2,7 +2,7 @@
 // reading 300 pages forward with the page bar's ">": memory must not grow with pages read.
 // Runs go side by side: they measure bytes, not time.
 import { openRun } from '../lib/browser.mjs';
-import { nextPageInReader, openReader, settle } from '../lib/drivers.mjs';
+import { openReader, settle } from '../lib/drivers.mjs';
 import { concurrently, withRun } from '../lib/repeat.mjs';
 import { figure } from '../lib/stats.mjs';
 import { attachWorkers } from '../lib/worker-sessions.mjs';
@@ -31,9 +31,9 @@ async function readForward(browser, throttle, url) {
     async (run) => {
       const workers = await attachWorkers(run.cdp);
       await openReader(run, url);
-      for (let page = 1; page <= early; page += 1) await nextPageInReader(run, page);
+      await run.page.evaluate((count) => window.__bench.readForward(1, count), early);
       const afterEarly = await measure(run, workers);
-      for (let page = early + 1; page <= late; page += 1) await nextPageInReader(run, page);
+      await run.page.evaluate(([from, count]) => window.__bench.readForward(from, count), [early + 1, late - early]);
       return { early: afterEarly, late: await measure(run, workers) };
     },
   );

@@ -43,11 +43,6 @@ export async function jumpInReader({ page }, pageNumber) {
   return drawnAfterTap(page, pageNumber, dialog.getByRole('button', { name: 'select' }));
 }
 
-/** The page bar's ">" from page `from`: tap to the next page drawn. */
-export function nextPageInReader({ page }, from) {
-  return drawnAfterTap(page, from + 1, page.getByRole('button', { name: '>', exact: true }));
-}
-
 /** Address of a baseline page for the document at `bookPath` of the server at `baseUrl`. */
 export function baselineUrl(baseUrl, pageName, { bookPath, pageNumber, width, mode }) {
   const query = new URLSearchParams({ file: `../../${bookPath}`, page: String(pageNumber), width: String(width) });

@@ -71,6 +71,20 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
   };
   bench.pageDrawn = (number) => bench.watches.get(number);
 
+  /**
+   * Reads `count` pages forward from page `from` with the page bar's ">" button, each page drawn
+   * before the next click. A click from the page itself: the pages read count here, not the taps.
+   */
+  bench.readForward = async (from, count) => {
+    for (let number = from; number < from + count; number += 1) {
+      bench.armPage(number + 1);
+      const next = [...document.querySelectorAll('button')].find((button) => button.textContent.trim() === '>');
+      if (!next) throw new Error('no ">" button');
+      next.click();
+      await bench.pageDrawn(number + 1);
+    }
+  };
+
   /** Page canvases now in the document: how many and their pixels. */
   bench.canvasStats = () => {
     const canvases = [...document.querySelectorAll('.pdfViewer canvas')];

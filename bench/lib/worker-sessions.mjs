@@ -1,14 +1,17 @@
 /**
  * The page's dedicated workers (pdf.js's), reached through the page's CDP session. Playwright
  * gives no CDP session for a worker, so this attaches without flattening and talks to each
- * worker through Target.sendMessageToTarget.
+ * worker through Target.sendMessageToTarget. `onWorker(send)` is told of each worker as it is
+ * attached, with a way to talk to it.
  */
-export async function attachWorkers(cdp) {
+export async function attachWorkers(cdp, { onWorker } = {}) {
   const workers = new Set();
   const pending = new Map();
   let nextId = 1;
   cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
-    if (targetInfo.type === 'worker') workers.add(sessionId);
+    if (targetInfo.type !== 'worker') return;
+    workers.add(sessionId);
+    onWorker?.((method, params) => send(sessionId, method, params));
   });
   cdp.on('Target.detachedFromTarget', ({ sessionId }) => workers.delete(sessionId));
   cdp.on('Target.receivedMessageFromTarget', ({ message }) => {

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { figureTable, sizeTable } from './report.mjs';
+
+const entry = (fields) => ({ name: 'open', throttle: 1, app: 300, baseline: 200, baselineName: 'raw pdf.js', ratio: 1.5, target: 1.25, min: 280, max: 350, ...fields });
+
+describe('figureTable', () => {
+  it('shows one row per figure with its unit and whether the target is met', () => {
+    const rows = figureTable([
+      entry({}),
+      entry({ throttle: 4, ratio: 0.5, target: 0.8, baselineName: 'react-pdf' }),
+      entry({ name: 'memory: JS heap', app: 12 * 1024 * 1024, baseline: 10 * 1024 * 1024, min: 11 * 1024 * 1024, max: 13 * 1024 * 1024, ratio: 1.2, target: 1.3, baselineName: 'after 10 pages' }),
+      entry({ name: 'memory: page canvases', app: 3, baseline: 0, min: 3, max: 3, ratio: null }),
+    ]).split('\n');
+    expect(rows).toHaveLength(6);
+    expect(rows[2]).toBe('| open | 1× | 300 ms (280 ms–350 ms) | 200 ms raw pdf.js | 1.50 | ≤ 1.25 | **no** |');
+    expect(rows[3]).toContain('| 0.50 | ≤ 0.8 | yes |');
+    expect(rows[4]).toContain('12.0 MB (11.0 MB–13.0 MB) | 10.0 MB after 10 pages | 1.20 |');
+    expect(rows[5]).toContain('| 3 (3–3) | 0 raw pdf.js | – | ≤ 1.25 | – |');
+  });
+});
+
+describe('sizeTable', () => {
+  it('shows each part in KB, with the target where one is set', () => {
+    const rows = sizeTable({
+      dashboard: { gzipBytes: 256 * 1024, files: ['a.js', 'b.css'], targetBytes: 250000, pdfjsAllowed: false, met: false },
+      pdfjsWorker: { gzipBytes: 1024, files: ['w.mjs'] },
+    }).split('\n');
+    expect(rows[2]).toBe('| dashboard | 256.0 KB | 2 | ≤ 244.1 KB, no pdf.js | **no** |');
+    expect(rows[3]).toBe('| pdfjsWorker | 1.0 KB | 1 | – | – |');
+  });
+});
