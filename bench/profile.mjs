@@ -12,7 +12,7 @@ import { benchOutDir } from './lib/build.mjs';
 import { selfTimes } from './lib/cpu-profile.mjs';
 import { mainThreadTotals } from './lib/trace-summary.mjs';
 import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
-import { baselineUrl, dashboardTile, jumpInReader, loadDashboard, openReader, settle } from './lib/drivers.mjs';
+import { baselineUrl, loadDashboard, openReader, settle } from './lib/drivers.mjs';
 import { readOptions } from './lib/options.mjs';
 import { attachWorkers } from './lib/worker-sessions.mjs';
 
