@@ -14,6 +14,7 @@ import { mainThreadTotals } from './lib/trace-summary.mjs';
 import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
 import { baselineUrl, loadDashboard, openReader, settle } from './lib/drivers.mjs';
 import { readOptions } from './lib/options.mjs';
+import { withRun } from './lib/repeat.mjs';
 import { attachWorkers } from './lib/worker-sessions.mjs';
 
 const [scenario = 'open', throttleText = '1'] = process.argv.slice(2);
@@ -87,8 +88,8 @@ try {
   if (scenario === 'open') {
     target = await loadDashboard(run, served.servers.shipped.url);
   } else if (scenario === 'raw-open') {
-    const { width } = (await openReader(await openRun(browser, { throttle: 1 }), served.servers.shipped.url)).canvas;
-    await run.page.goto(baselineUrl(served.servers.shipped.url, 'raw-pdfjs', { bookPath: served.book, pageNumber: 1, width: width / 3, mode: 'open' }), { waitUntil: 'networkidle' });
+    const { cssWidth } = await withRun(() => openRun(browser, { throttle: 1 }), async (widthRun) => (await openReader(widthRun, served.servers.shipped.url)).canvas);
+    await run.page.goto(baselineUrl(served.servers.shipped.url, 'raw-pdfjs', { bookPath: served.book, pageNumber: 1, width: cssWidth, mode: 'open' }), { waitUntil: 'networkidle' });
     target = run.page.getByRole('button', { name: 'start' });
   } else if (scenario === 'jump') {
     await openReader(run, served.servers.freeculture.url);
