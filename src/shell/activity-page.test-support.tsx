@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AboutActivityConfig, ActivityConfig } from '../config/activity-config';
+import { AboutActivityConfig, type ActivityConfig } from '../config/activity-config';
 import { buildAppConfig } from '../config/build-app-config';
 import { toMuiTheme } from '../config/mui-theme';
-import { ScrollPosition, type AppConfig } from '../config/records';
+import { AboutActivityEntry, ScrollPosition, type AppConfig } from '../config/records';
 import { configuration, searchPageRoute } from '../config/test-configs/search-drawer';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
@@ -21,6 +21,12 @@ export const searchPage = activityOf(searchPageRoute);
 export const reader = testConfig.activities[0]!.activity;
 export const about = activityOf(aboutRoute) as AboutActivityConfig;
 export const homeRoute = '/home';
+
+/** The test configuration with the search page's record changed. */
+export function withPage(changes: Partial<AboutActivityConfig>): AppConfig {
+  const page = new AboutActivityConfig({ ...(searchPage as AboutActivityConfig), ...changes });
+  return { ...testConfig, activities: testConfig.activities.map((entry) => (entry.activity.route === searchPageRoute ? new AboutActivityEntry(page) : entry)) };
+}
 
 /** Rating prompts are the services' business; pages only ask for them. */
 export function quietRatingPrompt(): void {

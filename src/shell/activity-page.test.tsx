@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AboutActivityConfig } from '../config/activity-config';
-import { AboutActivityEntry, type AppConfig } from '../config/records';
+import type { AboutActivityConfig } from '../config/activity-config';
 import { searchPageRoute } from '../config/test-configs/search-drawer';
-import { homeRoute, quietRatingPrompt, reader, renderPages, searchPage, testConfig } from './activity-page.test-support';
+import { homeRoute, quietRatingPrompt, reader, renderPages, testConfig, withPage } from './activity-page.test-support';
 import { aboutRoute } from './about-action';
 import { activityLauncher } from './activity-launcher';
 
@@ -12,12 +11,6 @@ const type = async (text: string) => {
   await userEvent.type(screen.getByRole('textbox'), text);
 };
 const drawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
-
-/** The test configuration with the search page's record changed. */
-function withPage(changes: Partial<AboutActivityConfig>): AppConfig {
-  const page = new AboutActivityConfig({ ...(searchPage as AboutActivityConfig), ...changes });
-  return { ...testConfig, activities: testConfig.activities.map((entry) => (entry.activity.route === searchPageRoute ? new AboutActivityEntry(page) : entry)) };
-}
 
 beforeEach(quietRatingPrompt);
 
