@@ -90,16 +90,19 @@ test.describe('the reader of the shipped book', () => {
     await expect(pageBarText(page)).not.toHaveText('page 1 of 120');
     const { scrollTop } = await viewerState(page);
     expect(scrollTop).toBeGreaterThan(600);
-    // The bar names the page that fills most of the view.
-    const shown = Number(/page (\d+)/.exec((await pageBarText(page).textContent())!)![1]);
-    const areas = await viewer(page).evaluate((container) => {
-      const view = container.getBoundingClientRect();
-      return [...container.querySelectorAll<HTMLElement>('.page')].map((element) => {
-        const box = element.getBoundingClientRect();
-        return { page: Number(element.dataset.pageNumber), area: Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)) };
+    // Once the fling has settled, the bar names the page that fills most of the view.
+    const barAndMostVisible = async () => {
+      const shown = Number(/page (\d+)/.exec((await pageBarText(page).textContent())!)![1]);
+      const areas = await viewer(page).evaluate((container) => {
+        const view = container.getBoundingClientRect();
+        return [...container.querySelectorAll<HTMLElement>('.page')].map((element) => {
+          const box = element.getBoundingClientRect();
+          return { page: Number(element.dataset.pageNumber), area: Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top)) };
+        });
       });
-    });
-    expect(shown).toBe(areas.reduce((best, next) => (next.area > best.area ? next : best)).page);
+      return [shown, areas.reduce((best, next) => (next.area > best.area ? next : best)).page];
+    };
+    await expect.poll(async () => new Set(await barAndMostVisible()).size).toBe(1);
   });
 
   test('the page-jump dialog lets only pages 1 to N in, and moves there on "select"', async ({ page, appUrl }) => {
