@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pdfAssets } from './src/platform/pdf/vite-pdf-assets';
 
 // The configuration module is fixed at build time: the shipped generated one, or, in a
 // `config-<name>` mode (browser tests only), `src/config/test-configs/<name>.ts`.
@@ -12,7 +13,7 @@ function configurationModule(mode: string): string {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), pdfAssets()],
   resolve: {
     alias: { '@app-configuration': configurationModule(mode) },
   },

@@ -203,7 +203,7 @@ describe('loadNextPage', () => {
     ]);
   });
 
-  it('a first page shorter than the page size keeps asking, and the page past the end fails', async () => {
+  it('a first page shorter than the page size keeps asking once, and the empty page after it ends the list', async () => {
     const platform = fakeReaderPlatform();
     const controller = new DocumentListController(configuredRepository(2));
     await controller.loadDocuments({ width: 390, height: rows(3) });
@@ -211,12 +211,14 @@ describe('loadNextPage', () => {
 
     await controller.loadNextPage();
 
-    expect(controller.state).toEqual(loadMoreFailed('Error', 'Something went wrong', controller.documents));
-    expect(platform.reports.map((report) => report.error)).toEqual([new Error('Unable to upload document')]);
+    expect(controller.state.kind).toBe('MoreDocumentsLoaded');
+    expect(controller.documents).toHaveLength(2);
+    expect(controller.hasMore).toBe(false);
+    expect(platform.reports).toEqual([]);
   });
 
-  it('with exactly two full pages the second stays open, and the third request fails', async () => {
-    fakeReaderPlatform();
+  it('with exactly two full pages the second stays open, and the third request ends the list', async () => {
+    const platform = fakeReaderPlatform();
     const controller = new DocumentListController(configuredRepository(6));
     await controller.loadDocuments({ width: 390, height: rows(3) });
     await controller.loadNextPage();
@@ -225,8 +227,10 @@ describe('loadNextPage', () => {
     expect(controller.hasMore).toBe(true);
 
     await controller.loadNextPage();
-    expect(controller.state).toEqual(loadMoreFailed('Error', 'Something went wrong', controller.documents));
-    expect(controller.pageIndex).toBe(1);
+    expect(controller.state.kind).toBe('MoreDocumentsLoaded');
+    expect(controller.documents).toHaveLength(6);
+    expect(controller.hasMore).toBe(false);
+    expect(platform.reports).toEqual([]);
   });
 
   it('does nothing while a further page is loading', async () => {

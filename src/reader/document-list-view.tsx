@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Snackbar, Typography } from '@mui/materi
 import { useRef, useState, type ReactNode } from 'react';
 import type { PdfReaderActivityConfig } from '../config/activity-config';
 import { useHolderListener, useHolderState } from '../kit/holder-context';
-import { useNavigator } from '../kit/navigator-view';
+import { useNavigator, useRoute } from '../kit/navigator-view';
 import { platform } from '../platform/registry';
 import type { ScreenSize } from '../platform/screen-size';
 import { ErrorRetryView } from '../shell/error-retry-view';
@@ -33,6 +33,7 @@ export function DocumentListView({ activity, screen }: { activity: PdfReaderActi
   const controller = DocumentListControllerContext.useHolder();
   const status = useHolderState(controller);
   const navigator = useNavigator();
+  const listRoute = useRoute();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [snack, setSnack] = useState<SnackMessage>();
   const nextSnackId = useRef(0);
@@ -44,7 +45,8 @@ export function DocumentListView({ activity, screen }: { activity: PdfReaderActi
         scrollRef.current?.scrollTo({ top: 0 });
         break;
       case 'SingleDocumentReady':
-        void navigator.pushReplacement({ build: () => <ReaderScreen activity={activity} document={next.document} /> });
+        // The list's own route, even when a dialog (the rating prompt) sits over it.
+        void navigator.replaceRoute(listRoute, { build: () => <ReaderScreen activity={activity} document={next.document} /> });
         break;
       case 'LoadMoreFailed':
         showSnack({ text: next.message, durationMs: 4000, themed: true });

@@ -19,19 +19,17 @@ describe('pageSlice', () => {
     { count: 5, pageSize: 0, pageIndex: 0, expected: [] },
     { count: 5, pageSize: 0, pageIndex: 4, expected: [] },
     { count: 0, pageSize: 0, pageIndex: 0, expected: [] },
+    { count: 7, pageSize: 3, pageIndex: 3, expected: [] },
+    { count: 6, pageSize: 3, pageIndex: 2, expected: [] },
+    { count: 2, pageSize: 13, pageIndex: 1, expected: [] },
   ])('$count entries, page size $pageSize, page $pageIndex gives $expected', ({ count, pageSize, pageIndex, expected }) => {
     const repository = new DocumentRepository({ documents: entries(count) });
     expect(indexes(repository.pageSlice({ pageIndex, pageSize }))).toEqual(expected);
   });
 
-  it.each([
-    { count: 7, pageSize: 3, pageIndex: 3 },
-    { count: 6, pageSize: 3, pageIndex: 2 },
-    { count: 0, pageSize: 13, pageIndex: 0 },
-    { count: 2, pageSize: 13, pageIndex: 1 },
-  ])('$count entries, page size $pageSize: page $pageIndex is past the end', ({ count, pageSize, pageIndex }) => {
-    const repository = new DocumentRepository({ documents: entries(count) });
-    expect(() => repository.pageSlice({ pageIndex, pageSize })).toThrow(new Error('Unable to upload document'));
+  it('fails the first page of a source without documents', () => {
+    const repository = new DocumentRepository({ documents: [] });
+    expect(() => repository.pageSlice({ pageIndex: 0, pageSize: 13 })).toThrow(new Error('Unable to upload document'));
   });
 });
 

@@ -21,6 +21,8 @@ export class DocumentRepository {
     const start = request.pageIndex * request.pageSize;
     const end = (request.pageIndex + 1) * request.pageSize;
     if (start < n && n < end) return entries.slice(start);
+    // A further page past the end of the list is the end of the list, not a failure.
+    if (request.pageIndex > 0 && start >= n) return [];
     if (n < end) throw new Error('Unable to upload document');
     return entries.slice(start, end);
   }

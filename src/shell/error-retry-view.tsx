@@ -15,7 +15,7 @@ export function ErrorRetryView({ message, detail, onRetry }: ErrorRetryViewProps
           {message}
         </Typography>
         {detail !== undefined && (
-          <Typography variant="body2" color="text.secondary" sx={{ mt: 2 }}>
+          <Typography variant="body2" color="text.secondary" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
             {detail}
           </Typography>
         )}
