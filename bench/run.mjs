@@ -58,13 +58,15 @@ async function survey(server, { middle = false } = {}) {
 }
 
 // The baselines draw at the reader's page width; a canvas of another size would not compare.
+// pdf.js rounds a page's height to its own fractions, so a few pixels either way are the same size.
 function checkCanvas(what, results) {
-  const sizes = new Set(Object.values(results).flat().map(({ canvas }) => `${canvas.width}×${canvas.height}`));
-  if (sizes.size > 1) {
-    const note = `${what}: the canvases differ in size (${[...sizes].join(', ')})`;
-    notes.push(note);
-    console.warn(`warning: ${note}`);
-  }
+  const canvases = Object.values(results).flat().map(({ canvas }) => canvas);
+  const [first] = canvases;
+  const close = (a, b) => Math.abs(a - b) <= Math.max(2, b * 0.01);
+  if (canvases.every((canvas) => close(canvas.width, first.width) && close(canvas.height, first.height))) return;
+  const note = `${what}: the canvases differ in size (${[...new Set(canvases.map((canvas) => `${canvas.width}×${canvas.height}`))].join(', ')})`;
+  notes.push(note);
+  console.warn(`warning: ${note}`);
 }
 
 const figures = [];

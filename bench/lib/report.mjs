@@ -41,7 +41,8 @@ export function figureTable(figures) {
   return markdownTable(['figure', 'CPU', 'app: median (min–max)', 'baseline: median', 'ratio', 'target', 'met'], rows);
 }
 
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+// Kilobytes of 1000 bytes, as the size target is set.
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The gzip sizes as a Markdown table. */
 export function sizeTable(sizes) {

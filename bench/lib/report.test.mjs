@@ -20,12 +20,12 @@ describe('figureTable', () => {
 });
 
 describe('sizeTable', () => {
-  it('shows each part in KB, with the target where one is set', () => {
+  it('shows each part in kB, with the target where one is set', () => {
     const rows = sizeTable({
-      dashboard: { gzipBytes: 256 * 1024, files: ['a.js', 'b.css'], targetBytes: 250000, pdfjsAllowed: false, met: false },
-      pdfjsWorker: { gzipBytes: 1024, files: ['w.mjs'] },
+      dashboard: { gzipBytes: 262_650, files: ['a.js', 'b.css'], targetBytes: 250_000, pdfjsAllowed: false, met: false },
+      pdfjsWorker: { gzipBytes: 1000, files: ['w.mjs'] },
     }).split('\n');
-    expect(rows[2]).toBe('| dashboard | 256.0 KB | 2 | ≤ 244.1 KB, no pdf.js | **no** |');
-    expect(rows[3]).toBe('| pdfjsWorker | 1.0 KB | 1 | – | – |');
+    expect(rows[2]).toBe('| dashboard | 262.7 kB | 2 | ≤ 250.0 kB, no pdf.js | **no** |');
+    expect(rows[3]).toBe('| pdfjsWorker | 1.0 kB | 1 | – | – |');
   });
 });
