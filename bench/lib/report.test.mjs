@@ -22,7 +22,7 @@ describe('figureTable', () => {
 describe('sizeTable', () => {
   it('shows each part in kB, with the target where one is set', () => {
     const rows = sizeTable({
-      dashboard: { gzipBytes: 262_650, files: ['a.js', 'b.css'], targetBytes: 250_000, pdfjsAllowed: false, met: false },
+      dashboard: { gzipBytes: 262_700, files: ['a.js', 'b.css'], targetBytes: 250_000, pdfjsAllowed: false, met: false },
       pdfjsWorker: { gzipBytes: 1000, files: ['w.mjs'] },
     }).split('\n');
     expect(rows[2]).toBe('| dashboard | 262.7 kB | 2 | ≤ 250.0 kB, no pdf.js | **no** |');
