@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The analytics back end: started once, then told of events. */
 export interface AnalyticsBackendAdapter {
@@ -9,12 +9,13 @@ export interface AnalyticsBackendAdapter {
 export function createAnalyticsBackend(): AnalyticsBackendAdapter {
   let app: FirebaseApp | undefined;
   return {
+    // Both parts load on first use, after the first screen is up.
     async start(options) {
+      const { initializeApp } = await import('firebase/app');
       app = initializeApp(options);
     },
     async logEvent(name, parameters) {
       if (!app) return;
-      // Loaded on first use so that the first screen does not pay for it.
       const analytics = await import('firebase/analytics');
       if (!(await analytics.isSupported())) return;
       analytics.logEvent(analytics.getAnalytics(app), name, parameters);

@@ -25,7 +25,7 @@ export class ActivitySearchIndex implements SearchSource {
     const keys = [...groups.keys()];
     // Activity records are values: an equal record already listed is not listed again.
     const found: ActivityConfig[] = [];
-    for (const { index } of matchKeys(query, keys)) {
+    for (const { index } of await matchKeys(query, keys)) {
       for (const activity of groups.get(keys[index]!)!) {
         if (!found.some((listed) => listed.equals(activity))) found.push(activity);
       }

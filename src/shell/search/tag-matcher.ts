@@ -1,5 +1,3 @@
-import Fuse from 'fuse.js';
-
 /** The longest query the Bitap matcher takes; longer ones are matched word by word. */
 export const maxPatternLength = 32;
 /** The score of a key that holds a word of a long query. */
@@ -17,12 +15,14 @@ type Scorer = (key: string) => number | undefined;
 
 // Fuse.match is the plain Bitap score of one key: no field-length norm (which would reorder keys of
 // different word counts) and no blank-query shortcut (Fuse.search gives every key for " ").
-const bitapScorer =
-  (query: string): Scorer =>
-  (key) => {
+// The matcher is loaded on the first search, so that screens never searched do not pay for it.
+async function bitapScorer(query: string): Promise<Scorer> {
+  const { default: Fuse } = await import('fuse.js');
+  return (key) => {
     const result = Fuse.match(query, key, bitapOptions);
     return result.isMatch ? result.score : undefined;
   };
+}
 
 const wordScorer = (query: string): Scorer => {
   const words = query.toLowerCase().split(/\s+/).filter((word) => word !== '');
@@ -33,8 +33,8 @@ const wordScorer = (query: string): Scorer => {
 };
 
 /** The keys that match the query, by ascending score; equal scores keep the keys' order. */
-export function matchKeys(query: string, keys: readonly string[]): readonly KeyMatch[] {
-  const score = query.length > maxPatternLength ? wordScorer(query) : bitapScorer(query);
+export async function matchKeys(query: string, keys: readonly string[]): Promise<readonly KeyMatch[]> {
+  const score = query.length > maxPatternLength ? wordScorer(query) : await bitapScorer(query);
   const matches: KeyMatch[] = [];
   keys.forEach((key, index) => {
     const trimmed = key.trim();
