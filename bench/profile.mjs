@@ -22,9 +22,9 @@ import { attachWorkers } from './lib/worker-sessions.mjs';
 
 const [scenarioName = 'open', throttleText = '1'] = process.argv.slice(2);
 const throttle = Number(throttleText);
-const { port } = readOptions(process.env);
+const { port, dist } = readOptions(process.env);
 const documents = scenarioName === 'jump' ? { shipped: null, freeculture: readFileSync(largestCorpusPdf) } : { shipped: null };
-const served = await serveDocuments(benchOutDir, documents, port);
+const served = await serveDocuments(dist ?? benchOutDir, documents, port);
 const browser = await launchBrowser();
 const outDir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
 const samplingMicros = 200;
@@ -112,7 +112,9 @@ function traceStart(events, scenario) {
 
 try {
   if (!(scenarioName in scenarios)) throw new Error(`unknown scenario ${scenarioName} (known: ${Object.keys(scenarios).join(', ')})`);
-  const run = await openRun(browser, { throttle, coverFile: coverAssetPath().split('/').at(-1), interactiveSelector: 'main button' });
+  // The cover's paint is watched only where it is measured: the watch costs the page some time.
+  const coverFile = scenarioName === 'cold-start' ? coverAssetPath().split('/').at(-1) : null;
+  const run = await openRun(browser, { throttle, coverFile });
   await run.context.addInitScript(recordTimeline);
   // Workers there before the action are profiled from the action on; later ones from their start.
   const workerSends = [];

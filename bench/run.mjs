@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and the bench pages, serves them on loopback and measures the
 // figures in Chromium on a phone viewport, without and with CPU throttling. Prints the tables and
-// writes bench/results/latest.json (a quick run, with BENCH_ONLY or fewer runs, writes
-// bench/results/quick.json.tmp instead). Settings: see lib/options.mjs.
+// writes bench/results/latest.json (a quick run, with BENCH_ONLY, fewer runs or BENCH_DIST,
+// writes bench/results/quick.json.tmp instead). Settings: see lib/options.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { coldStart } from './figures/cold-start.mjs';
@@ -23,9 +23,10 @@ const started = Date.now();
 const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
 const notes = [];
 
+const buildDir = options.dist ?? benchOutDir;
 if (!options.skipBuild) {
   log('building the app and the bench pages');
-  await buildBench(benchOutDir);
+  await buildBench(buildDir);
 }
 
 const documents = { shipped: null };
@@ -34,7 +35,7 @@ if (wants('jump') || wants('memory')) {
   const { makeLongBook } = await import('./make-long-book.mjs');
   documents.longBook = await makeLongBook(1000);
 }
-const served = await serveDocuments(benchOutDir, documents, options.port);
+const served = await serveDocuments(buildDir, documents, options.port);
 const browser = await launchBrowser();
 
 /**
@@ -89,7 +90,7 @@ try {
   if (wants('size')) {
     log('size');
     const pdfjsVersion = JSON.parse(readFileSync(fileURLToPath(new URL('../node_modules/pdfjs-dist/package.json', import.meta.url)), 'utf8')).version;
-    sizes = await size({ ...context, buildDir: benchOutDir, pdfjsVersion });
+    sizes = await size({ ...context, buildDir, pdfjsVersion });
   }
   for (const throttle of options.throttles) {
     const withThrottle = { ...context, throttle };
@@ -126,7 +127,7 @@ try {
       notes,
     },
   };
-  const complete = options.runs >= 7 && figureNames.every(wants);
+  const complete = options.runs >= 7 && figureNames.every(wants) && !options.dist;
   const out = fileURLToPath(new URL(`results/${complete ? 'latest.json' : 'quick.json.tmp'}`, import.meta.url));
   mkdirSync(fileURLToPath(new URL('results/', import.meta.url)), { recursive: true });
   writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

@@ -7,13 +7,22 @@ export function dashboardTile(page) {
   return page.getByRole('main').getByRole('button');
 }
 
-/** Loads the dashboard and waits until it is shown and the network has been quiet for 500 ms. */
+/** Resolves at the page's next idle moment (or after 2 s of none). */
+export function mainThreadIdle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
+}
+
+/**
+ * Loads the dashboard and waits until it is shown, the network has been quiet for 500 ms and
+ * the page had an idle moment: a person looking at the dashboard before tapping.
+ */
 export async function loadDashboard({ page }, url) {
   await page.goto(url, { waitUntil: 'networkidle' });
   const tile = dashboardTile(page);
   await tile.waitFor();
   const count = await tile.count();
   if (count !== 1) throw new Error(`expected one dashboard tile, found ${count}`);
+  await mainThreadIdle(page);
   return tile;
 }
 
@@ -55,7 +64,7 @@ export async function drawBaseline({ page }, url) {
   await page.goto(url, { waitUntil: 'networkidle' });
   const ready = await page.evaluate(() => globalThis.benchReady);
   if (ready.error) throw new Error(`${url}: ${ready.error}`);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+  await mainThreadIdle(page);
   const tapped = await timedTap(page, page.getByRole('button', { name: 'start' }));
   const done = await page.evaluate(() => globalThis.benchDone);
   if (done.error) throw new Error(`${url}: ${done.error}`);

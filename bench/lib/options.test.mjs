@@ -3,7 +3,7 @@ import { figureNames, readOptions } from './options.mjs';
 
 describe('readOptions', () => {
   it('defaults to every figure, 7 runs, without and with 4× throttling', () => {
-    expect(readOptions({})).toEqual({ runs: 7, figures: figureNames, throttles: [1, 4], port: 4640, skipBuild: false });
+    expect(readOptions({})).toEqual({ runs: 7, figures: figureNames, throttles: [1, 4], port: 4640, skipBuild: false, dist: null });
   });
 
   it('keeps the chosen figures in their running order', () => {
@@ -13,6 +13,10 @@ describe('readOptions', () => {
       throttles: [4],
       skipBuild: true,
     });
+  });
+
+  it('measures a given build folder without building', () => {
+    expect(readOptions({ BENCH_DIST: '/tmp/candidate' })).toMatchObject({ skipBuild: true, dist: '/tmp/candidate' });
   });
 
   it.each([

@@ -18,15 +18,18 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
   // attribute on the element before its image is painted, so every element that takes the
   // cover as its background is marked as it appears.
   if (coverFile) {
+    // Only the first paint counts: marking stops then, so that it costs the page nothing later.
+    let marking;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.coverPaints.push({ time: entry.renderTime || entry.loadTime, url: entry.url });
+      marking.disconnect();
     }).observe({ type: 'element', buffered: true });
     const mark = (element) => {
       if (!element.hasAttribute('elementtiming') && getComputedStyle(element).backgroundImage.includes(coverFile)) {
         element.setAttribute('elementtiming', 'cover');
       }
     };
-    new MutationObserver((records) => {
+    marking = new MutationObserver((records) => {
       for (const record of records) {
         if (record.type === 'attributes') mark(record.target);
         for (const node of record.addedNodes) {
