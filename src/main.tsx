@@ -1,18 +1,22 @@
-import './config/fonts';
 import { configuration } from '@app-configuration';
-import { startCrashReports, reportZoneError, tagCrashScope } from './app/crash-reports';
 import { installGuardedZone } from './app/guarded-zone';
-import { runApplication } from './app/run-application';
 import { showSplash } from './app/splash';
 import { buildAppConfig } from './config/build-app-config';
 
-/** Builds the configuration and runs everything else inside the guarded zone. */
+/**
+ * Builds the configuration, paints the start screen's background, then runs everything else
+ * inside the guarded zone. The rest of the app is a separate chunk, loaded once the first paint
+ * is on screen, so that this paint waits only for this small one.
+ */
 function main(): void {
   const config = buildAppConfig(configuration);
-  installGuardedZone((error, stack) => void reportZoneError(error, stack));
   const container = document.getElementById('root')!;
-  showSplash(container, config);
-  void startCrashReports(config, () => runApplication(config, container)).then(() => tagCrashScope(config));
+  const app = showSplash(container, config).then(() => import('./app/start-app'));
+  installGuardedZone((error, stack) => {
+    // Without the app's chunk there is no crash reporter either: the console is all that is left.
+    app.then(({ reportZoneError }) => reportZoneError(error, stack)).catch(() => console.error(error));
+  });
+  void app.then(({ startApp }) => startApp(config, container));
 }
 
 main();

@@ -1,23 +1,35 @@
 import type { AppConfig } from '../config/records';
 import { argbToCss } from '../config/theme-values';
-import { platform } from '../platform/registry';
+import { createAssets } from '../platform/assets';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * Paints the start screen's background into the root element while the start-up sequence runs
- * (the ad SDK may take its full time-out), so the first screen appears at once and the
- * dashboard then draws over the same picture.
+ * Paints the start screen's background into the root element while the rest of the app loads
+ * and the start-up sequence runs (the ad SDK may take its full time-out), so the first screen
+ * appears at once and the dashboard then draws over the same picture. It runs before the
+ * platform layer has loaded, so it takes the asset addresses straight from the asset adapter.
+ * Resolves once the picture is on screen (or could not be loaded), so that loading the app's
+ * large chunk does not hold up that first paint.
  */
-export function showSplash(container: HTMLElement, config: AppConfig): void {
+export async function showSplash(container: HTMLElement, config: AppConfig): Promise<void> {
   const start = config.activities.find((entry) => entry.activity.route === config.startRoute)?.activity;
   const theme = start?.theme ?? config.theme;
   const image = start?.backgroundImage;
+  const url = image ? createAssets().url(image.assetPath) : undefined;
   Object.assign(container.style, {
     position: 'fixed',
     inset: '0',
     backgroundColor: argbToCss(theme.backgroundColour),
-    backgroundImage: image ? `url("${platform.assets.url(image.assetPath)}")` : '',
+    backgroundImage: url ? `url("${url}")` : '',
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   });
+  if (!url) return;
+  const picture = new Image();
+  picture.src = url;
+  // A picture that fails to load leaves the plain colour; the app starts all the same.
+  await picture.decode().catch(() => undefined);
+  await nextFrame();
 }

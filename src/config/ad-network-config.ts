@@ -1,4 +1,3 @@
-import { platform } from '../platform/registry';
 import type { ActivityLaunchListener } from './activity-launch-listener';
 
 /** The banner manager that owns the banner entries once start-up has handed them over. */
@@ -63,6 +62,8 @@ export class AppLovinNetworkConfig extends BannerNetworkConfig {
 
   /** Starts the AppLovin MAX SDK. Never fails outwards: a failure or a late answer is printed, the answer is true. */
   static async initAdSdk(sdkKey: string): Promise<boolean> {
+    // Loaded here, not up front, so that the configuration module stays free of the platform layer.
+    const { platform } = await import('../platform/registry');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new Error('AppLovin MAX start timed out')), sdkStartTimeoutMs);

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from '@sentry/react';
 
 /** The part of an event that the before-send hook looks at. */
 export interface CrashEvent {
@@ -23,14 +23,20 @@ export interface CrashReportsAdapter {
   setTag(key: string, value: string): void;
 }
 
-/** `transport` replaces the network transport (tests record envelopes with it). */
 // Sentry's own global and wrapped-callback error hooks: uncaught errors take the app's guarded path.
 const sentryOwnErrorHooks = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+type Sentry = typeof SentryModule;
+
+// The SDK loads beside the first screen rather than before it; calls made meanwhile wait for it, in order.
+let sdk: Promise<Sentry> | undefined;
+const loadSdk = (): Promise<Sentry> => (sdk ??= import('@sentry/react'));
+
 /** `transport` replaces the network transport (tests record envelopes with it). */
-export function createCrashReports(transport?: Sentry.BrowserOptions['transport']): CrashReportsAdapter {
+export function createCrashReports(transport?: SentryModule.BrowserOptions['transport']): CrashReportsAdapter {
   return {
     async start({ dsn, release, sampleRate, beforeSend }) {
+      const Sentry = await loadSdk();
       Sentry.init({
         dsn,
         release,
@@ -41,12 +47,13 @@ export function createCrashReports(transport?: Sentry.BrowserOptions['transport'
       });
     },
     async capture(error, { stack, hint } = {}) {
+      const Sentry = await loadSdk();
       const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
       Sentry.captureException(reported, { data: hint });
       await Sentry.flush(2000);
     },
-    setUser: (id) => Sentry.setUser({ id }),
-    addBreadcrumb: (category, message, data) => Sentry.addBreadcrumb({ category, message, data }),
-    setTag: (key, value) => Sentry.setTag(key, value),
+    setUser: (id) => void loadSdk().then((Sentry) => Sentry.setUser({ id })),
+    addBreadcrumb: (category, message, data) => void loadSdk().then((Sentry) => Sentry.addBreadcrumb({ category, message, data })),
+    setTag: (key, value) => void loadSdk().then((Sentry) => Sentry.setTag(key, value)),
   } satisfies CrashReportsAdapter;
 }

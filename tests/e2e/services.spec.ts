@@ -78,7 +78,15 @@ test('pings at start with the launch flag; the root view runs after the ad start
 test('a reply with an interstitial delay sets the ad manager\'s delay', async ({ page, appUrl, consoleMessages }) => {
   server.replyBody = '{"interstitialDelay": 60000}';
   await page.goto(appUrl);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { servicesProbe: { interstitialDelay(): unknown } }).servicesProbe.interstitialDelay())).toBe(60000);
+  // The probe throws until the start-up sequence has made the ping service.
+  const delay = () => page.evaluate(() => {
+    try {
+      return (window as unknown as { servicesProbe: { interstitialDelay(): unknown } }).servicesProbe.interstitialDelay();
+    } catch {
+      return 'not started';
+    }
+  });
+  await expect.poll(delay).toBe(60000);
   expect(consoleMessages).toContain('{"interstitialDelay":60000}');
 });
 
