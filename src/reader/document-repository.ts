@@ -1,14 +1,8 @@
 import type { PdfDocumentConfig, PdfDocumentSource } from '../config/activity-config';
-import { openPdf } from '../platform/pdf/open-pdf';
-import type { PdfHandle } from '../platform/pdf/pdf-handle';
-import { platform } from '../platform/registry';
 import type { ContentSourceResponse, PageRequest } from './content-source';
 import { AssetDocument, type ReaderDocument } from './reader-document';
+import { openAssetPdf } from './reader-warm-up';
 
-/** Opens the PDF asset file at `assetPath`. */
-export async function openAssetPdf(assetPath: string): Promise<PdfHandle> {
-  return openPdf(await platform.assets.readBytes(assetPath));
-}
 
 /** Pages of opened documents from an activity's configured document list. */
 export class DocumentRepository {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { answerOutsideServices, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
+import { answerOutsideServices, bookReader, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
 
 test.use({ build: 'search-drawer' });
 test.beforeEach(async ({ page }) => answerOutsideServices(page));
@@ -32,7 +32,7 @@ test('an entry closes the drawer and opens its activity through the launcher', a
   const view = await openSearchPage(page, appUrl);
   await view.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('navigation').getByRole('button', { name: 'The Quiet Harbour: A Novel' }).tap();
-  await expect(routeView(page, readerRoute).first()).toBeVisible();
+  await expect(bookReader(page)).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
   expect(launches(consoleMessages)).toEqual([`launched ${searchPageRoute}`, `launched ${readerRoute}`]);
   // The drawer's route was popped, not left under the reader: back returns to the page.

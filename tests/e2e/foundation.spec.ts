@@ -1,7 +1,6 @@
 import { test, expect } from './support/fixtures';
 
 const dashboardRoute = '/dashboard_1650160527_bb6def5e7d';
-const readerRoute = '/pdfreader_1661960138_3c3605d21d';
 const width = 412;
 
 test.use({ viewport: { width, height: 915 } });
@@ -57,12 +56,13 @@ test('a tap on the tile opens the reader; back returns to the dashboard at its s
   expect(scrollHeight).toBeGreaterThan(clientHeight);
   await scroller.evaluate((element) => element.scrollTo(0, 60));
   await tile.tap();
-  await expect(page.locator(`[data-route^="${readerRoute}"]`).first()).toBeVisible();
+  // The reader's list route, or the reader that replaces it at once.
+  await expect(page.getByRole('banner')).toContainText('The Quiet Harbour: A Novel');
   await expect(dashboard).toBeHidden();
 
   await page.goBack();
   await expect(dashboard).toBeVisible();
-  await expect(page.locator(`[data-route^="${readerRoute}"]`)).toHaveCount(0);
+  await expect(page.getByRole('banner')).toHaveCount(0);
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(60);
 });
 
@@ -92,6 +92,6 @@ test.describe('the guarded zone', () => {
     expect(events.filter((body) => body.includes('"value":"thrown in a timer"'))).toHaveLength(1);
     expect(events.filter((body) => body.includes('"value":"rejected promise"'))).toHaveLength(1);
     await tile.tap();
-    await expect(page.locator(`[data-route="${readerRoute}"]`).first()).toBeVisible();
+    await expect(page.getByRole('banner')).toContainText('The Quiet Harbour: A Novel');
   });
 });

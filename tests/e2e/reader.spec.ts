@@ -28,12 +28,21 @@ test.describe('the reader of the shipped book', () => {
       await released;
       await route.fulfill({ status: 200, contentType: 'application/pdf', body: bookBytes() });
     });
-    const pdfCode: string[] = [];
-    page.on('request', (request) => void (/pdf-runtime|pdf\.worker/.test(request.url()) && pdfCode.push(request.url())));
+    // When the dashboard's tile first appeared, in the page's own clock.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('main button')) return;
+        (window as unknown as { tileShownAt: number }).tileShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
     await page.goto(appUrl);
     await expect(page.getByRole('button', { name: readerTitle })).toBeVisible({ timeout: 15_000 });
-    // pdf.js is fetched only once a document is opened.
-    expect(pdfCode).toEqual([]);
+    // pdf.js is fetched only after the dashboard is up, while it waits for the tap.
+    const pdfCodeRequested = await page.waitForFunction(() => performance.getEntriesByType('resource').find((entry) => /pdf-runtime|pdf\.worker/.test(entry.name))?.startTime);
+    const tileShownAt = await page.evaluate(() => (window as unknown as { tileShownAt: number }).tileShownAt);
+    expect(await pdfCodeRequested.jsonValue()).toBeGreaterThan(tileShownAt);
     await page.getByRole('button', { name: readerTitle }).tap();
     await expect(page.getByText('Loading pdf documents')).toBeVisible();
     release();

@@ -7,6 +7,8 @@ export const readerRoute = '/pdfreader_1661960138_3c3605d21d';
 export const searchPageRoute = '/activity_search';
 
 export const routeView = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+/** The book's reader, which replaces the reader activity's route as soon as the book is open. */
+export const bookReader = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
 
 /** The outside services answer as they would when reachable, so the console stays quiet. */
 export async function answerOutsideServices(page: Page): Promise<void> {

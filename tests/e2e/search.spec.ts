@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { answerOutsideServices, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
+import { answerOutsideServices, bookReader, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
 
 test.use({ build: 'search-drawer' });
 test.beforeEach(async ({ page }) => answerOutsideServices(page));
@@ -53,6 +53,6 @@ test('a tap on a hit opens the activity through the launcher', async ({ page, ap
   await view.getByRole('button', { name: 'Search' }).tap();
   await view.getByRole('textbox').fill('pdf');
   await view.getByRole('button', { name: 'The Quiet Harbour: A Novel' }).tap();
-  await expect(routeView(page, readerRoute).first()).toBeVisible();
+  await expect(bookReader(page)).toBeVisible();
   expect(launches(consoleMessages)).toEqual([`launched ${searchPageRoute}`, `launched ${readerRoute}`]);
 });

@@ -130,6 +130,8 @@ test('the banner slot sits at the bottom of the reader page, under a black top b
   await expect(bannerSlot(page)).toHaveCount(0);
 
   await dashboard(page).getByRole('button').first().click();
+  // The book's reader, which replaces the list page at once.
+  await expect(page.getByRole('button', { name: /^page \d+ of \d+$/ })).toBeVisible();
   const slot = bannerSlot(page);
   await expect(slot).toBeVisible();
   await expect(slot).toHaveAttribute('data-ad-unit-id', '1634098d5677dc8f');

@@ -1,8 +1,10 @@
 import { Box, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo } from 'react';
-import type { DashboardActivityConfig } from '../../config/activity-config';
+import { PdfReaderActivityConfig, type DashboardActivityConfig } from '../../config/activity-config';
 import { toMuiTheme } from '../../config/mui-theme';
 import { useNavigator } from '../../kit/navigator-view';
+import { whenIdle } from '../../platform/idle';
+import { warmUpReader } from '../../reader/reader-warm-up';
 import { BannerArea } from '../../services/banner-area';
 import { ratingPromptManager } from '../../services/rating-prompt-manager';
 import { activityLauncher } from '../activity-launcher';
@@ -27,6 +29,12 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
   useEffect(() => {
     ratingPromptManager.showRatingPromptIfDue({ navigator });
   });
+
+  // While the dashboard waits for a tap, the books its tiles open get ready.
+  useEffect(() => {
+    const readers = tiles.flatMap(({ target }) => (target instanceof PdfReaderActivityConfig ? [target] : []));
+    return whenIdle(() => readers.forEach(warmUpReader));
+  }, [tiles]);
 
   return (
     <ThemeProvider theme={muiTheme}>
