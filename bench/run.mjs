@@ -2,6 +2,7 @@
 // figures in Chromium on a phone viewport, without and with CPU throttling. Prints the tables and
 // writes bench/results/latest.json (a quick run, with BENCH_ONLY, fewer runs or BENCH_DIST,
 // writes bench/results/quick.json.tmp instead). Settings: see lib/options.mjs.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { coldStart } from './figures/cold-start.mjs';
@@ -20,6 +21,9 @@ import { figureTable, sizeTable } from './lib/report.mjs';
 const options = readOptions(process.env);
 const wants = (name) => options.figures.includes(name);
 const started = Date.now();
+// What was measured: the commit, and the files that differed from it when the build was made.
+const git = (...args) => execFileSync('git', args, { cwd: fileURLToPath(new URL('..', import.meta.url)), encoding: 'utf8' }).trim();
+const source = { commit: git('rev-parse', 'HEAD'), changedFiles: git('status', '--porcelain', '--', 'src', 'index.html', 'vite.config.ts', 'public').split('\n').filter(Boolean) };
 const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
 const notes = [];
 
@@ -118,6 +122,7 @@ try {
     sizes: sizes ?? {},
     meta: {
       date: new Date().toISOString(),
+      source,
       browser: `Chromium ${browser.version()}`,
       runs: options.runs,
       throttles: options.throttles,

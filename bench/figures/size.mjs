@@ -47,8 +47,9 @@ export async function size({ browser, servers, buildDir, pdfjsVersion }) {
       // Whatever the reader needs beyond the dashboard, fetched at the tap or ahead of it.
       const reader = later.filter((request) => !workerFile.test(request.url)).map(file);
       const worker = [...early, ...later].filter((request) => workerFile.test(request.url)).map(file);
-      const dashboardPart = part(dashboard, { targetBytes: dashboardTarget, pdfjsAllowed: false });
-      dashboardPart.met = dashboardPart.gzipBytes <= dashboardTarget && !dashboard.some((entry) => entry.hasPdfjs);
+      const pdfjsFiles = dashboard.filter((entry) => entry.hasPdfjs).map((entry) => entry.path);
+      const dashboardPart = part(dashboard, { targetBytes: dashboardTarget, pdfjsAllowed: false, pdfjsFiles });
+      dashboardPart.met = dashboardPart.gzipBytes <= dashboardTarget && pdfjsFiles.length === 0;
       return { dashboard: dashboardPart, readerLazy: part(reader), pdfjsWorker: part(worker) };
     },
   );

@@ -37,11 +37,29 @@ export async function openRun(browser, { throttle, interactiveSelector = null, c
   if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Requests of the page and its workers in flight, and when the last one began or ended.
+  const inFlight = new Set();
+  let lastActivity = Date.now();
+  const began = (request) => {
+    inFlight.add(request);
+    lastActivity = Date.now();
+  };
+  const ended = (request) => {
+    inFlight.delete(request);
+    lastActivity = Date.now();
+  };
+  context.on('request', began);
+  context.on('requestfinished', ended);
+  context.on('requestfailed', ended);
   return {
     context,
     page,
     cdp,
     errors,
+    /** Resolves once no request has been in flight for `quietMs`. */
+    networkQuiet: async (quietMs = 500) => {
+      while (inFlight.size > 0 || Date.now() - lastActivity < quietMs) await new Promise((resolve) => setTimeout(resolve, 50));
+    },
     close: () => context.close(),
   };
 }

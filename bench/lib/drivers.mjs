@@ -13,15 +13,17 @@ export function mainThreadIdle(page) {
 }
 
 /**
- * Loads the dashboard and waits until it is shown, the network has been quiet for 500 ms and
- * the page had an idle moment: a person looking at the dashboard before tapping.
+ * Loads the dashboard and waits until it is shown, then until the network has been quiet for
+ * 500 ms and the page had an idle moment: a person looking at the dashboard before tapping, while
+ * whatever the app does in the meantime is done.
  */
-export async function loadDashboard({ page }, url) {
-  await page.goto(url, { waitUntil: 'networkidle' });
+export async function loadDashboard({ page, networkQuiet }, url) {
+  await page.goto(url);
   const tile = dashboardTile(page);
   await tile.waitFor();
   const count = await tile.count();
   if (count !== 1) throw new Error(`expected one dashboard tile, found ${count}`);
+  await networkQuiet();
   await mainThreadIdle(page);
   return tile;
 }
@@ -60,10 +62,11 @@ export function baselineUrl(baseUrl, pageName, { bookPath, pageNumber, width, mo
 }
 
 /** A baseline page: loads it, waits until it is ready and idle, then tap to its page drawn. */
-export async function drawBaseline({ page }, url) {
-  await page.goto(url, { waitUntil: 'networkidle' });
+export async function drawBaseline({ page, networkQuiet }, url) {
+  await page.goto(url);
   const ready = await page.evaluate(() => globalThis.benchReady);
   if (ready.error) throw new Error(`${url}: ${ready.error}`);
+  await networkQuiet();
   await mainThreadIdle(page);
   const tapped = await timedTap(page, page.getByRole('button', { name: 'start' }));
   const done = await page.evaluate(() => globalThis.benchDone);
