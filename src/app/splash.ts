@@ -2,7 +2,9 @@ import type { AppConfig } from '../config/records';
 import { argbToCss } from '../config/theme-values';
 import { createAssets } from '../platform/assets';
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// A hidden page draws no frames: it starts without waiting for one.
+const nextFrame = () =>
+  document.visibilityState === 'hidden' ? Promise.resolve() : new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Paints the start screen's background into the root element while the rest of the app loads
