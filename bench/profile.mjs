@@ -5,7 +5,8 @@
 //   node bench/profile.mjs cold-start [throttle]    navigation to the cover painted
 //   node bench/profile.mjs open [throttle]          tap on the tile to page 1 drawn
 //   node bench/profile.mjs raw-open [throttle]      the same for the raw pdf.js page
-//   node bench/profile.mjs jump [throttle]          freeculture.pdf, page 1 to its middle page
+//   node bench/profile.mjs jump [throttle] [book]   page 1 to the middle page of freeculture.pdf,
+//                                                   or with "book", of the generated 1000-page book
 // Prints a summary; the profiles and the trace are saved for DevTools (their folder is printed).
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,10 +21,15 @@ import { withRun } from './lib/repeat.mjs';
 import { mainThreadTotals } from './lib/trace-summary.mjs';
 import { attachWorkers } from './lib/worker-sessions.mjs';
 
-const [scenarioName = 'open', throttleText = '1'] = process.argv.slice(2);
+const [scenarioName = 'open', throttleText = '1', jumpBook = 'freeculture'] = process.argv.slice(2);
 const throttle = Number(throttleText);
 const { port, dist } = readOptions(process.env);
-const documents = scenarioName === 'jump' ? { shipped: null, freeculture: readFileSync(largestCorpusPdf) } : { shipped: null };
+async function jumpDocument() {
+  if (jumpBook === 'book') return { bytes: await (await import('./make-long-book.mjs')).makeLongBook(1000), middle: 500 };
+  return { bytes: readFileSync(largestCorpusPdf), middle: 176 };
+}
+const jumpIn = scenarioName === 'jump' ? await jumpDocument() : null;
+const documents = jumpIn ? { shipped: null, jump: jumpIn.bytes } : { shipped: null };
 const served = await serveDocuments(dist ?? benchOutDir, documents, port);
 const browser = await launchBrowser();
 const outDir = mkdtempSync(join(tmpdir(), 'bench-profile-'));
@@ -85,11 +91,11 @@ const scenarios = {
     };
   },
   jump: async (run) => {
-    await openReader(run, served.servers.freeculture.url);
+    await openReader(run, served.servers.jump.url);
     await settle(run);
     await run.page.getByRole('button', { name: /^page \d+ of \d+$/ }).tap();
-    await run.page.getByRole('dialog').getByLabel('Page number').fill('176');
-    return () => drawnAfterTap(run.page, run.page.getByRole('dialog').getByRole('button', { name: 'select' }), 176);
+    await run.page.getByRole('dialog').getByLabel('Page number').fill(String(jumpIn.middle));
+    return () => drawnAfterTap(run.page, run.page.getByRole('dialog').getByRole('button', { name: 'select' }), jumpIn.middle);
   },
 };
 
