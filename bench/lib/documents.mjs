@@ -42,7 +42,7 @@ export async function serveDocuments(buildDir, documents, firstPort) {
         throw new Error(`the build has no book at ${book}`);
       }
       const server = await serveDirectory(dir, { port: port++, host: '127.0.0.1' });
-      served[name] = { url: server.url, close: server.close, bytes: bytes ?? readFileSync(join(dir, book)) };
+      served[name] = { url: server.url, close: server.close };
     }
   } catch (error) {
     await closeAll(served);
