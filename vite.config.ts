@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
     // Phones' WebViews of the last three years.
     target: ['chrome110', 'safari16.4'],
     sourcemap: true,
+    // Font files stay files: inlined into the CSS, every subset's bytes would load up front.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 2000,
   },
 }));

@@ -1,4 +1,4 @@
-import type * as SentryModule from '@sentry/react';
+import type * as SentryModule from './sentry-sdk';
 
 /** The part of an event that the before-send hook looks at. */
 export interface CrashEvent {
@@ -30,7 +30,7 @@ type Sentry = typeof SentryModule;
 
 // The SDK loads beside the first screen rather than before it; calls made meanwhile wait for it, in order.
 let sdk: Promise<Sentry> | undefined;
-const loadSdk = (): Promise<Sentry> => (sdk ??= import('@sentry/react'));
+const loadSdk = (): Promise<Sentry> => (sdk ??= import('./sentry-sdk'));
 
 /** `transport` replaces the network transport (tests record envelopes with it). */
 export function createCrashReports(transport?: SentryModule.BrowserOptions['transport']): CrashReportsAdapter {

@@ -8,16 +8,23 @@ export interface ScreenSize {
 
 let current: ScreenSize | undefined;
 
-function snapshot(): ScreenSize {
+// Reading the window's size forces a layout, so it is read only at first and on a resize; the
+// same object stands while the size holds, as useSyncExternalStore requires.
+function measure(): ScreenSize {
   const { innerWidth: width, innerHeight: height } = window;
-  // A stable object while the size holds, as useSyncExternalStore requires.
   if (current?.width !== width || current.height !== height) current = { width, height };
   return current;
 }
 
+const snapshot = (): ScreenSize => current ?? measure();
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const onResize = () => {
+    measure();
+    onChange();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The screen size; re-renders when it changes (a rotation, a resized window). */

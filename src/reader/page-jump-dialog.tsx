@@ -49,7 +49,7 @@ export function PageJumpDialog({ pageCount, onCancel, onSelect }: PageJumpDialog
   };
 
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="page-jump-title">
+    <Dialog open onClose={onCancel} aria-labelledby="page-jump-title" disableRestoreFocus>
       <DialogTitle id="page-jump-title">The page number must be in the range [1..{pageCount}]</DialogTitle>
       <DialogContent>
         <TextField

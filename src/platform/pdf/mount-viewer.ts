@@ -27,6 +27,18 @@ function visiblePagesOf(viewer: PDFViewer): readonly VisiblePage[] {
   }));
 }
 
+// The viewer shows no pdf.js texts, so their translation (costly for every page view) is skipped.
+const silentL10n = {
+  getLanguage: () => 'en-US',
+  getDirection: () => 'ltr',
+  get: async () => '',
+  translate: async () => undefined,
+  translateOnce: async () => undefined,
+  destroy: async () => undefined,
+  pause: () => undefined,
+  resume: () => undefined,
+};
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
@@ -48,6 +60,7 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     // Annotations are painted into the page; no interactive layer (links, forms) above it.
     annotationMode: pdfjs.AnnotationMode.ENABLE,
     maxCanvasPixels,
+    l10n: silentL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],
   };
   const viewer = new PDFViewer(options);
   const surface: ViewerSurface = {
