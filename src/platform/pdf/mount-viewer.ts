@@ -27,6 +27,8 @@ function visiblePagesOf(viewer: PDFViewer): readonly VisiblePage[] {
   }));
 }
 
+const pagesBetweenCleanups = 20;
+
 // The viewer shows no pdf.js texts, so their translation (costly for every page view) is skipped.
 const silentL10n = {
   getLanguage: () => 'en-US',
@@ -87,6 +89,14 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     controller.attach(surface);
   });
   eventBus.on('updateviewarea', () => controller.viewChanged());
+  // pdf.js keeps what it parsed of every page read; letting it go now and then keeps a long read
+  // from growing the worker's memory. It refuses while a page is being drawn: the next try comes.
+  let renderedSinceCleanup = 0;
+  eventBus.on('pagerendered', () => {
+    if (++renderedSinceCleanup < pagesBetweenCleanups) return;
+    renderedSinceCleanup = 0;
+    document.cleanup(true).catch(() => undefined);
+  });
   // A rotation or a resized window: fit the new width.
   const resizes = new ResizeObserver(() => {
     if (fittedWidth > 0 && container.clientWidth !== fittedWidth) fitWidth();
