@@ -4,7 +4,6 @@ import type { ActivityLaunchListener } from '../config/activity-launch-listener'
 import type { Navigator } from '../kit/navigator';
 import { platform } from '../platform/registry';
 
-export type { ActivityLaunchListener };
 
 export class ConcurrentModificationError extends Error {
   constructor() {
