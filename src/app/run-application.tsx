@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/records';
 import { platform } from '../platform/registry';
 import { analyticsService } from '../services/analytics-service';
 import { activityLauncher } from '../shell/activity-launcher';
-import { AppRoot } from '../shell/app-root';
+import { AppRoot } from './app-root';
 import { reportZoneError } from './crash-reports';
 import { startServices } from './start-services';
 

@@ -5,12 +5,13 @@ import { useHolderListener, useHolderState } from '../kit/holder-context';
 import { useNavigator, useRoute } from '../kit/navigator-view';
 import { platform } from '../platform/registry';
 import type { ScreenSize } from '../platform/screen-size';
-import { ErrorRetryView } from '../shell/error-retry-view';
+import { ErrorRetryView } from '../ui/error-retry-view';
 import { DocumentList } from './document-list';
 import { DocumentListControllerContext } from './document-list-controller-context';
 import type { DocumentListStatus } from './document-list-status';
 import { PullToRefresh } from './pull-to-refresh';
 import { ReaderScreen } from './reader-screen';
+import { Centred } from '../ui/centred';
 
 interface SnackMessage {
   readonly id: number;
@@ -20,13 +21,6 @@ interface SnackMessage {
   readonly action?: { readonly label: string; readonly onPress: () => void };
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
-}
 
 /** The list screen's body for the controller's status, and its one-off reactions to new statuses. */
 export function DocumentListView({ activity, screen }: { activity: PdfReaderActivityConfig; screen: ScreenSize }) {

@@ -2,7 +2,7 @@ import { Box, CircularProgress, List, ListItemButton, ListItemIcon, ListItemText
 import { useRef, type RefObject, type UIEvent } from 'react';
 import type { PdfReaderActivityConfig } from '../config/activity-config';
 import { useNavigator } from '../kit/navigator-view';
-import { FontIcon } from '../shell/font-icon';
+import { FontIcon } from '../ui/font-icon';
 import { documentsOf, type DocumentListStatus } from './document-list-status';
 import { ReaderScreen } from './reader-screen';
 

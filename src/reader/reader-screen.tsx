@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { alpha, createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import type { PdfReaderActivityConfig } from '../config/activity-config';
 import { useHolderState } from '../kit/holder-context';
 import { PdfDocumentView } from '../platform/pdf/pdf-document-view';
@@ -10,6 +10,7 @@ import { ReaderController } from './reader-controller';
 import { ReaderControllerContext } from './reader-controller-context';
 import type { ReaderDocument } from './reader-document';
 import { ShareDocumentAction } from './share-document-action';
+import { Centred } from '../ui/centred';
 
 // Icons take the primary colour, and disabled ones the same at 0.38 opacity.
 function readerTheme(outer: Theme): Theme {
@@ -19,9 +20,6 @@ function readerTheme(outer: Theme): Theme {
   return createTheme(base, { palette: { action: { active: main, disabled: alpha(main, 0.38) } } });
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
 
 function ReaderView() {
   const controller = ReaderControllerContext.useHolder();

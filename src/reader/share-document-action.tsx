@@ -1,7 +1,7 @@
 import { IconButton, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../config/app-bar-action';
-import { FontIcon } from '../shell/font-icon';
+import { FontIcon } from '../ui/font-icon';
 import type { ReaderDocument } from './reader-document';
 import { shareDocument } from './share-document';
 

@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import type { AppBarAction } from '../config/app-bar-action';
 import { useNavigator } from '../kit/navigator-view';
-import { FontIcon } from './font-icon';
+import { FontIcon } from '../ui/font-icon';
 
 export const aboutRoute = '/about';
 

@@ -8,7 +8,7 @@ import { useHolderState } from '../kit/holder-context';
 import { useNavigator } from '../kit/navigator-view';
 import { aboutAction, aboutRoute } from './about-action';
 import { OverflowMenuButton, splitActions } from './app-bar-actions';
-import { FontIcon } from './font-icon';
+import { FontIcon } from '../ui/font-icon';
 import { SearchBarController } from './search/search-bar-controller';
 import { SearchBarControllerContext } from './search/search-contexts';
 import { SearchBarOverlay } from './search/search-bar-overlay';

@@ -10,7 +10,7 @@ import { ActivityAppBar } from './activity-app-bar';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { useEdgeSwipe } from './drawer/use-edge-swipe';
 import { usePageDrawer } from './drawer/use-page-drawer';
-import { PageBackground } from './page-background';
+import { PageBackground } from '../ui/page-background';
 import { ActivitySearchIndex } from './search/activity-search-index';
 import { ResultsCrossFade } from './search/results-cross-fade';
 import { SearchController } from './search/search-controller';

@@ -1,7 +1,7 @@
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../config/app-bar-action';
-import { FontIcon } from './font-icon';
+import { FontIcon } from '../ui/font-icon';
 
 const materialIcon = (codePoint: number) => ({ codePoint, fontFamily: 'MaterialIcons' });
 

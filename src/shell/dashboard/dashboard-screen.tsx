@@ -11,7 +11,7 @@ import { activityLauncher } from '../activity-launcher';
 import { useAppConfig } from '../app-config-context';
 import { useEdgeSwipe } from '../drawer/use-edge-swipe';
 import { usePageDrawer } from '../drawer/use-page-drawer';
-import { PageBackground } from '../page-background';
+import { PageBackground } from '../../ui/page-background';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardTiles } from './dashboard-tiles';
 import { TileCard } from './tile-card';

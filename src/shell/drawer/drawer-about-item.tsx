@@ -2,7 +2,7 @@ import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAppTheme } from '../../config/mui-theme';
 import { useNavigator } from '../../kit/navigator-view';
 import { aboutRoute } from '../about-action';
-import { FontIcon } from '../font-icon';
+import { FontIcon } from '../../ui/font-icon';
 
 const infoGlyph = 58173;
 const defaultIconSize = 24;

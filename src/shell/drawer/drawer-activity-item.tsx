@@ -3,7 +3,7 @@ import { useAppTheme } from '../../config/mui-theme';
 import type { DrawerActivityItem as DrawerActivityItemRecord } from '../../config/records';
 import { useNavigator } from '../../kit/navigator-view';
 import { activityLauncher } from '../activity-launcher';
-import { FontIcon } from '../font-icon';
+import { FontIcon } from '../../ui/font-icon';
 
 const defaultIconSize = 24;
 

@@ -1,6 +1,6 @@
 import { IconButton, Tooltip } from '@mui/material';
 import type { ActionContext, AppBarAction } from '../../config/app-bar-action';
-import { FontIcon } from '../font-icon';
+import { FontIcon } from '../../ui/font-icon';
 import { OpenSearchEvent, type SearchBarController } from './search-bar-controller';
 import { SearchBarControllerContext } from './search-contexts';
 

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useAppTheme } from '../../config/mui-theme';
 import { argbToCss, withOpacity } from '../../config/theme-values';
 import { useHolderListener, useHolderState } from '../../kit/holder-context';
-import { FontIcon } from '../font-icon';
+import { FontIcon } from '../../ui/font-icon';
 import { CloseSearchEvent, SearchBarClosed, SearchBarOpen } from './search-bar-controller';
 import { SearchBarControllerContext } from './search-contexts';
 import { searchGlyph } from './search-action';

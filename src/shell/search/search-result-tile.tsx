@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StoreProductActivityConfig } from '../../config/activity-config';
 import { useNavigator } from '../../kit/navigator-view';
 import { activityLauncher } from '../activity-launcher';
-import { FontIcon } from '../font-icon';
+import { FontIcon } from '../../ui/font-icon';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-types';
 import { openStoreProduct } from './store-product-page';

@@ -1,13 +1,11 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import { useHolderState } from '../../kit/holder-context';
 import { SearchControllerContext } from './search-contexts';
 import { SearchResultTile } from './search-result-tile';
 import type { SearchStatus } from './search-types';
+import { Centred } from '../../ui/centred';
 
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
 
 function Message({ text }: { text: string }) {
   return (

@@ -7,9 +7,9 @@ import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
 import { platform } from '../platform/registry';
 import { ratingPromptManager } from '../services/rating-prompt-manager';
-import { AppConfigContext, useAppConfig } from './app-config-context';
-import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
-import { PlayerStatus, PlayerStatusController, RouteOrientationObserver } from './orientation-rule';
+import { AppConfigContext, useAppConfig } from '../shell/app-config-context';
+import { CrashReportNavigatorObserver } from '../shell/crash-report-navigator-observer';
+import { PlayerStatus, PlayerStatusController, RouteOrientationObserver } from '../shell/orientation-rule';
 import { buildRouteTable } from './route-table';
 
 export const PlayerStatusContext = createHolderContext<PlayerStatusController>('PlayerStatusController');

@@ -3,9 +3,9 @@ import { AboutActivityConfig, DashboardActivityConfig, PdfReaderActivityConfig, 
 import { ScrollPosition, type AnyActivityEntry, type AppConfig } from '../config/records';
 import type { RouteBuilder } from '../kit/navigator';
 import { DocumentListScreen } from '../reader/document-list-screen';
-import { AboutScreen } from './about/about-screen';
-import { useAppConfig } from './app-config-context';
-import { DashboardScreen } from './dashboard/dashboard-screen';
+import { AboutScreen } from '../shell/about/about-screen';
+import { useAppConfig } from '../shell/app-config-context';
+import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
 
 const recordKinds = {
   about: AboutActivityConfig,
