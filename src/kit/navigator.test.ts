@@ -50,6 +50,13 @@ describe('Navigator', () => {
     expect(() => navigator.pushNamed('/nowhere')).toThrow(/\/nowhere/);
   });
 
+  it('hands each named push its own arguments', () => {
+    const navigator = new Navigator({ routes: new Map([['/home', () => 'home'], ['/product', (id?: unknown) => `product ${String(id)}`]]), initialRoute: '/home' });
+    void navigator.pushNamed('/product', 'A');
+    void navigator.pushNamed('/product', 'B');
+    expect(navigator.stack.map((route) => route.build())).toEqual(['home', 'product A', 'product B']);
+  });
+
   it('mirrors pushes and pops into history; a replacement adds no entry', () => {
     const { navigator, history } = makeNavigator();
     void navigator.pushNamed('/reader');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Unsubscribe } from './state-holder';
 
-export type RouteBuilder = () => ReactNode;
+/** Builds a route's page; a named route gets the arguments its push was given. */
+export type RouteBuilder = (args?: unknown) => ReactNode;
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
 export interface RouteSettings {
@@ -110,8 +111,8 @@ export class Navigator {
     return this.#stack.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push<T>({ name, build: this.#builderFor(name) });
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>({ name, build: this.#builderFor(name, args) });
   }
 
   push<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
@@ -122,8 +123,8 @@ export class Navigator {
     return route.completed;
   }
 
-  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushReplacement<T>({ name, build: this.#builderFor(name) });
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>({ name, build: this.#builderFor(name, args) });
   }
 
   pushReplacement<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
@@ -177,10 +178,10 @@ export class Navigator {
     this.#listeners.clear();
   }
 
-  #builderFor(name: string): RouteBuilder {
+  #builderFor(name: string, args: unknown): RouteBuilder {
     const builder = this.#routes.get(name);
     if (!builder) throw new Error(`Could not find a route named "${name}" in the route table`);
-    return builder;
+    return () => builder(args);
   }
 
   async #onBack(source: 'history' | 'button'): Promise<void> {
