@@ -11,17 +11,20 @@ function chromiumPath(): string {
   }
 }
 
+// A run with its own E2E_BUILD_ROOT keeps its reports there too.
+const resultsDir = process.env.E2E_BUILD_ROOT ? `${process.env.E2E_BUILD_ROOT}/test-results` : 'test-results';
+
 export default defineConfig({
   testDir: 'tests/e2e',
   // Artifacts live below test-results/ so the runners' JSON reports beside them survive a run.
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: `${resultsDir}/e2e-artifacts`,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: 4,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${resultsDir}/e2e.json` }]],
   use: {
     browserName: 'chromium',
     launchOptions: {

@@ -1,5 +1,7 @@
 // Builds the shipped bundle and every test configuration, then runs the browser tests.
-// Arguments go on to `playwright test` (a spec file, -g ...). E2E_SKIP_BUILD=1 reuses existing builds.
+// Arguments go on to `playwright test` (a spec file, -g ...). E2E_SKIP_BUILD=1 reuses existing builds;
+// E2E_BUILDS=shipped,store builds only those; E2E_BUILD_ROOT puts the builds (and reports) in another folder,
+// so that two runs on one checkout do not overwrite each other's bundles.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +11,8 @@ const viteCli = `${root}node_modules/vite/bin/vite.js`;
 const playwrightCli = `${root}node_modules/@playwright/test/cli.js`;
 const testConfigDir = 'src/config/test-configs';
 const parallelBuilds = 4;
+const buildRoot = process.env.E2E_BUILD_ROOT ? `${process.env.E2E_BUILD_ROOT.replace(/\/$/, '')}/` : root;
+const onlyBuilds = process.env.E2E_BUILDS?.split(',').map((name) => name.trim());
 
 // Each `<name>.ts` in the test-config folder is one configuration; `_`-prefixed files are shared helpers.
 function testConfigNames() {
@@ -21,12 +25,13 @@ function testConfigNames() {
 
 function buildJobs() {
   return [
-    { outDir: 'dist', args: ['build'] },
+    { name: 'shipped', outDir: `${buildRoot}dist`, args: ['build', '--outDir', `${buildRoot}dist`, '--emptyOutDir'] },
     ...testConfigNames().map((name) => ({
-      outDir: `dist-config-${name}`,
-      args: ['build', '--mode', `config-${name}`, '--outDir', `dist-config-${name}`],
+      name,
+      outDir: `${buildRoot}dist-config-${name}`,
+      args: ['build', '--mode', `config-${name}`, '--outDir', `${buildRoot}dist-config-${name}`, '--emptyOutDir'],
     })),
-  ];
+  ].filter((job) => !onlyBuilds || onlyBuilds.includes(job.name));
 }
 
 // Output is held back per build so parallel builds don't interleave; it is shown when one fails.
@@ -68,7 +73,7 @@ function runPlaywright(args) {
 
 const jobs = buildJobs();
 if (process.env.E2E_SKIP_BUILD === '1') {
-  const missing = jobs.filter((job) => !existsSync(`${root}${job.outDir}/index.html`)).map((job) => job.outDir);
+  const missing = jobs.filter((job) => !existsSync(`${job.outDir}/index.html`)).map((job) => job.outDir);
   if (missing.length > 0) console.warn(`E2E_SKIP_BUILD=1 but not built yet: ${missing.join(', ')}`);
 } else {
   console.log(`building ${jobs.map((job) => job.outDir).join(', ')}`);

@@ -4,10 +4,12 @@ import { test as base, expect } from '@playwright/test';
 import { serveDirectory, type ServedDirectory } from '../../../scripts/static-server.mjs';
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
+// Where run-e2e put the builds: the checkout, or E2E_BUILD_ROOT.
+const buildRoot = process.env.E2E_BUILD_ROOT ? `${process.env.E2E_BUILD_ROOT.replace(/\/$/, '')}/` : repoRoot;
 
 /** The folder a build name stands for: 'shipped' is dist/, a test-config name is dist-config-<name>/. */
 export function buildDirectory(build: string): string {
-  return `${repoRoot}${build === 'shipped' ? 'dist' : `dist-config-${build}`}`;
+  return `${buildRoot}${build === 'shipped' ? 'dist' : `dist-config-${build}`}`;
 }
 
 interface WorkerFixtures {
