@@ -1,9 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { AboutActivityConfig, DashboardActivityConfig, PdfReaderActivityConfig, type ActivityConfig } from '../config/activity-config';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  PdfReaderActivityConfig,
+  StoreProductActivityConfig,
+  type ActivityConfig,
+} from '../config/activity-config';
 import { ScrollPosition, type AnyActivityEntry, type AppConfig } from '../config/records';
 import type { RouteBuilder } from '../kit/navigator';
 import { DocumentListScreen } from '../reader/document-list-screen';
 import { AboutScreen } from '../shell/about/about-screen';
+import { ActivityPage } from '../shell/activity-page';
 import { useAppConfig } from '../shell/app-config-context';
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
 
@@ -11,6 +18,7 @@ const recordKinds = {
   about: AboutActivityConfig,
   dashboard: DashboardActivityConfig,
   pdfReader: PdfReaderActivityConfig,
+  storeProduct: StoreProductActivityConfig,
 } as const;
 
 /** The entry's record as found in the provided `AppConfig`: the first entry with its route, else its own. */
@@ -33,6 +41,8 @@ function ActivityScreen({ entry }: { entry: AnyActivityEntry }): ReactNode {
       return <DashboardScreen activity={record as DashboardActivityConfig} />;
     case 'pdfReader':
       return <DocumentListScreen activity={record as PdfReaderActivityConfig} />;
+    case 'storeProduct':
+      return <ActivityPage activity={record} body={null} />;
   }
 }
 

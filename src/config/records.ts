@@ -4,8 +4,10 @@ import type {
   ActivityConfig,
   DashboardActivityConfig,
   PdfReaderActivityConfig,
+  StoreProductActivityConfig,
 } from './activity-config';
 import type { AppTheme } from './app-theme';
+import type { StoreSettings } from './store-settings';
 import type { ColourSet, IconStyle, TextTheme } from './theme-values';
 import type { DashboardTile } from './tile-card';
 
@@ -13,7 +15,7 @@ export type { AdNetworkConfig };
 
 /** One element of the activity list: a record and its tiles on host dashboards, by host route. */
 export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
-  abstract readonly kind: 'about' | 'dashboard' | 'pdfReader';
+  abstract readonly kind: 'about' | 'dashboard' | 'pdfReader' | 'storeProduct';
   constructor(
     readonly activity: A,
     readonly tiles: ReadonlyMap<string, DashboardTile> = new Map(),
@@ -30,7 +32,11 @@ export class PdfReaderActivityEntry extends ActivityEntry<PdfReaderActivityConfi
   readonly kind = 'pdfReader';
 }
 
-export type AnyActivityEntry = AboutActivityEntry | DashboardActivityEntry | PdfReaderActivityEntry;
+export class StoreProductActivityEntry extends ActivityEntry<StoreProductActivityConfig> {
+  readonly kind = 'storeProduct';
+}
+
+export type AnyActivityEntry = AboutActivityEntry | DashboardActivityEntry | PdfReaderActivityEntry | StoreProductActivityEntry;
 
 /** A scroll position that outlives the view showing it. */
 export class ScrollPosition {
@@ -124,4 +130,6 @@ export interface AppConfig {
   readonly secondFlag: boolean;
   readonly analytics: AnalyticsOptions;
   readonly optionalValues: readonly unknown[];
+  /** The shop a listed store product comes from; absent when the configuration lists none. */
+  readonly store?: StoreSettings;
 }
