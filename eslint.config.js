@@ -3,16 +3,55 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Only the platform layer may touch device facilities and browser globals.
-const platformGlobals = ['localStorage', 'sessionStorage', 'navigator'].map((name) => ({
-  name,
-  message: 'Reach device facilities through src/platform.',
-}));
-const platformImports = {
-  patterns: [
-    { group: ['@capacitor/*', 'capacitor-plugin-*'], message: 'Capacitor plugins are used only in src/platform.' },
-  ],
-};
+// Only the platform layer may touch device facilities and browser globals; the app may reach the
+// window and the document too (guarded zone, root container, title).
+const deviceGlobals = ['localStorage', 'sessionStorage', 'navigator'];
+const restrictedGlobals = (names) => names.map((name) => ({ name, message: 'Reach device facilities through src/platform.' }));
+const pluginPattern = { group: ['@capacitor/*', 'capacitor-plugin-*'], message: 'Capacitor plugins are used only in src/platform.' };
+
+// Folders depend downwards only; each may import what stands below it. Features (store, reader)
+// do not import each other: the app puts them together.
+const folderOrder = [['app'], ['store', 'reader'], ['shell'], ['services'], ['ui'], ['config'], ['kit'], ['platform']];
+// Relative specifiers only: package names such as 'firebase/app' are not folders of ours.
+const folderPattern = (folders) => `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`;
+
+/**
+ * The folders a module of `folder` must not import: those above it, its sibling features, and
+ * testing/ outside tests. testing/ itself may use everything but the app.
+ */
+function forbiddenFor(folder, { test }) {
+  if (folder === 'testing') return ['app'];
+  const level = folderOrder.findIndex((group) => group.includes(folder));
+  const above = folderOrder.slice(0, level).flat();
+  const siblings = folderOrder[level].filter((name) => name !== folder);
+  return [...above, ...siblings, ...(test ? [] : ['testing'])];
+}
+
+function folderRules(folder, { test }) {
+  const forbidden = forbiddenFor(folder, { test });
+  const message = `src/${folder} may import only the folders below it (src/README.md).`;
+  const patterns = [...(folder === 'platform' ? [] : [pluginPattern])];
+  if (forbidden.length > 0) patterns.push({ regex: folderPattern(forbidden), message });
+  return {
+    'no-restricted-imports': ['error', { patterns }],
+    // The import rule sees static imports only.
+    'no-restricted-syntax': forbidden.length > 0
+      ? ['error', { selector: `ImportExpression[source.value=/${folderPattern(forbidden).replaceAll('/', '\\/')}/]`, message }]
+      : 'off',
+  };
+}
+
+const folderConfigs = [...folderOrder.flat(), 'testing'].flatMap((folder) => {
+  const globals = folder === 'platform' ? [] : folder === 'app' || folder === 'testing' ? deviceGlobals : [...deviceGlobals, 'window', 'document'];
+  return [
+    {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: { ...folderRules(folder, { test: false }), 'no-restricted-globals': globals.length > 0 ? ['error', ...restrictedGlobals(globals)] : 'off' },
+    },
+    { files: [`src/${folder}/**/*.test.{ts,tsx}`], rules: folderRules(folder, { test: true }) },
+  ];
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
@@ -28,13 +67,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test-setup.ts'],
+    files: ['src/*.{ts,tsx}'],
+    ignores: ['src/test-setup.ts'],
     rules: {
-      'no-restricted-globals': ['error', ...platformGlobals],
-      'no-restricted-imports': ['error', platformImports],
+      'no-restricted-globals': ['error', ...restrictedGlobals(deviceGlobals)],
+      'no-restricted-imports': ['error', { patterns: [pluginPattern, { regex: folderPattern(['testing']), message: 'Test helpers stay out of the app.' }] }],
     },
   },
+  ...folderConfigs,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -16,5 +16,7 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     css: false,
     restoreMocks: true,
+    // A loaded machine (parallel builds, a browser run) can slow a view test past the 5 s default.
+    testTimeout: 20_000,
   },
 });

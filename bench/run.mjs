@@ -10,13 +10,14 @@ import { jump } from './figures/jump.mjs';
 import { memory } from './figures/memory.mjs';
 import { open } from './figures/open.mjs';
 import { size } from './figures/size.mjs';
+import { tappable } from './figures/tappable.mjs';
 import { launchBrowser, openRun, phone } from './lib/browser.mjs';
 import { benchOutDir, buildBench } from './lib/build.mjs';
 import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
 import { jumpInReader, openReader, settle } from './lib/drivers.mjs';
 import { figureNames, readOptions } from './lib/options.mjs';
 import { withRun } from './lib/repeat.mjs';
-import { figureTable, sizeTable } from './lib/report.mjs';
+import { figureTable, moduleTable, sizeTable } from './lib/report.mjs';
 
 const options = readOptions(process.env);
 const wants = (name) => options.figures.includes(name);
@@ -75,7 +76,6 @@ function checkCanvas(what, results) {
 }
 
 const figures = [];
-const dashboardInteractive = {};
 let sizes;
 try {
   const shipped = await survey(served.servers.shipped);
@@ -100,9 +100,11 @@ try {
     const withThrottle = { ...context, throttle };
     if (wants('cold-start')) {
       log(`cold start, ${throttle}×`);
-      const cold = await coldStart(withThrottle);
-      figures.push(...cold.figures);
-      dashboardInteractive[throttle] = cold.dashboardInteractive;
+      figures.push(...(await coldStart(withThrottle)));
+    }
+    if (wants('tappable')) {
+      log(`tappable, ${throttle}×`);
+      figures.push(...(await tappable(withThrottle)));
     }
     if (wants('open')) {
       log(`open, ${throttle}×`);
@@ -128,7 +130,6 @@ try {
       throttles: options.throttles,
       phone,
       readerPage: shipped.canvas,
-      dashboardInteractive,
       notes,
     },
   };
@@ -137,9 +138,13 @@ try {
   mkdirSync(fileURLToPath(new URL('results/', import.meta.url)), { recursive: true });
   writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\n${figureTable(figures)}\n`);
-  if (sizes) console.log(`${sizeTable(sizes)}\n`);
-  for (const [throttle, time] of Object.entries(dashboardInteractive)) {
-    console.log(`dashboard tile tappable, ${throttle}×: ${Math.round(time.median)} ms (${Math.round(time.min)}–${Math.round(time.max)})`);
+  if (sizes) {
+    const { dashboard } = sizes;
+    console.log(`${sizeTable(sizes)}\n`);
+    console.log(`The dashboard's JavaScript by package:\n\n${moduleTable(dashboard.largestPackages, dashboard.moduleBytes)}\n`);
+    console.log(`Its largest modules:\n\n${moduleTable(dashboard.largestModules, dashboard.moduleBytes)}\n`);
+    const found = [...dashboard.pdfjsFiles, ...dashboard.storeModules];
+    console.log(found.length === 0 ? 'Neither pdf.js nor store code among them.\n' : `Not meant to be among them:\n${found.map((path) => `- ${path}`).join('\n')}\n`);
   }
   log(`written to ${out}`);
 } finally {

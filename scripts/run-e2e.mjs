@@ -1,5 +1,5 @@
 // Builds the shipped bundle and every test configuration, then runs the browser tests.
-// Arguments go on to `playwright test` (a spec file, -g ...). E2E_SKIP_BUILD=1 reuses existing builds;
+// Arguments go on to `playwright test` (a browser test file, -g ...). E2E_SKIP_BUILD=1 reuses existing builds;
 // E2E_BUILDS=shipped,store builds only those; E2E_BUILD_ROOT puts the builds (and reports) in another folder,
 // so that two runs on one checkout do not overwrite each other's bundles.
 import { spawn } from 'node:child_process';

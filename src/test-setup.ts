@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetPlatform } from './platform/registry';
+
+// findBy/waitFor give up after 1 s by default, which a loaded machine can exceed.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -36,7 +36,7 @@ export async function jump({ browser, throttle, runs, book, documents, checkCanv
         app: results.app.map((result) => result.ms),
         baseline: results.raw.map((result) => result.ms),
         baselineName: 'raw pdf.js',
-        target: 1.5,
+        target: 1.3,
       }),
     );
   }

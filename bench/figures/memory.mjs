@@ -48,7 +48,7 @@ export async function memory({ browser, throttle, runs, server, label }) {
       app: results.map((result) => result.late[key]),
       baseline: results.map((result) => result.early[key]),
       baselineName: `after ${early} pages`,
-      target: 1.3,
+      target: 1.2,
     });
   const figures = [entry('memory: JS heap', 'page'), entry('memory: page canvases', 'canvases'), entry('memory: canvas pixels', 'pixels')];
   if (results.every((result) => result.late.worker !== null)) figures.splice(1, 0, entry('memory: worker JS heap', 'worker'));

@@ -1,15 +1,37 @@
 // Gzip bytes of the JavaScript and CSS the app loads: before the dashboard can take a tap, from
 // then until the first page is drawn after the tap (the reader's lazy part), and pdf.js's worker.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The dashboard's JavaScript is also broken down by module (from the build's source maps), and
+// must hold neither pdf.js nor the store's code.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openRun, timedTap } from '../lib/browser.mjs';
 import { dashboardTile } from '../lib/drivers.mjs';
+import { moduleSizes, packageOf, packageSizes } from '../lib/module-sizes.mjs';
 import { withRun } from '../lib/repeat.mjs';
 
-const dashboardTarget = 250 * 1000;
+const dashboardTarget = 200 * 1000;
 const codeFile = /\.(m?js|css)$/;
 const workerFile = /pdf\.worker/;
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const largestListed = 15;
+
+// The store front's code and the packages only it uses.
+const storePackages = new Set(['@apollo/client', 'graphql', 'embla-carousel', 'embla-carousel-react', 'embla-carousel-reactive-utils', 'rxjs']);
+const isStoreModule = (path) => path.startsWith('src/store/') || storePackages.has(packageOf(path));
+
+/** The modules of a built JavaScript file with their sizes, paths relative to the project. */
+function modulesOf(buildDir, path) {
+  const file = join(buildDir, path);
+  if (!/\.m?js$/.test(path) || !existsSync(`${file}.map`)) return [];
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  return moduleSizes(readFileSync(file, 'utf8'), map).map((entry) => ({
+    ...entry,
+    source: entry.source === null ? null : relative(root, resolve(dirname(file), entry.source)),
+    file: path,
+  }));
+}
 
 /** Gzip (level 9) size of a built file, and whether pdf.js's code is in it. */
 function builtFile(buildDir, url, pdfjsVersion) {
@@ -48,8 +70,13 @@ export async function size({ browser, servers, buildDir, pdfjsVersion }) {
       const reader = later.filter((request) => !workerFile.test(request.url)).map(file);
       const worker = [...early, ...later].filter((request) => workerFile.test(request.url)).map(file);
       const pdfjsFiles = dashboard.filter((entry) => entry.hasPdfjs).map((entry) => entry.path);
-      const dashboardPart = part(dashboard, { targetBytes: dashboardTarget, pdfjsAllowed: false, pdfjsFiles });
-      dashboardPart.met = dashboardPart.gzipBytes <= dashboardTarget && pdfjsFiles.length === 0;
+      const modules = dashboard.flatMap((entry) => modulesOf(buildDir, entry.path));
+      const storeModules = modules.filter((entry) => entry.source !== null && isStoreModule(entry.source)).map((entry) => entry.source);
+      const dashboardPart = part(dashboard, { targetBytes: dashboardTarget, pdfjsAllowed: false, pdfjsFiles, storeAllowed: false, storeModules });
+      dashboardPart.met = dashboardPart.gzipBytes <= dashboardTarget && pdfjsFiles.length === 0 && storeModules.length === 0;
+      dashboardPart.moduleBytes = modules.reduce((sum, entry) => sum + entry.bytes, 0);
+      dashboardPart.largestModules = modules.slice().sort((a, b) => b.bytes - a.bytes).slice(0, largestListed);
+      dashboardPart.largestPackages = packageSizes(modules).slice(0, largestListed);
       return { dashboard: dashboardPart, readerLazy: part(reader), pdfjsWorker: part(worker) };
     },
   );

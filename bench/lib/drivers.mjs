@@ -35,10 +35,23 @@ async function drawnAfterTap(page, pageNumber, target) {
   return { ms: drawn.time - tapped, canvas: drawn.canvas };
 }
 
-/** Tap on the tile to the reader's first page drawn. */
-export async function openReader(run, url) {
+/**
+ * Tap on the tile to the reader's first page drawn; the tap comes once the dashboard is loaded
+ * and idle (see loadDashboard), and after `idleMs` more.
+ */
+export async function openReader(run, url, { idleMs = 0 } = {}) {
   const tile = await loadDashboard(run, url);
+  if (idleMs > 0) {
+    await new Promise((resolve) => setTimeout(resolve, idleMs));
+    await mainThreadIdle(run.page);
+  }
   return drawnAfterTap(run.page, 1, tile);
+}
+
+/** The same with the tap as soon as the tile takes one, as a person who knows the app taps. */
+export async function openReaderAtOnce({ page }, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return drawnAfterTap(page, 1, dashboardTile(page));
 }
 
 /** Waits until the reader draws nothing and the main thread had an idle moment. */

@@ -6,7 +6,10 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
     taps: [],
     /** Paints of the cover image (element timing), in order. */
     coverPaints: [],
-    /** When `interactiveSelector` first matched (the dashboard can take a tap). */
+    /**
+     * When the page can first take a tap on `interactiveSelector`: the first task after the one
+     * that made the element, so that the tap's events would be handled then.
+     */
     interactiveAt: undefined,
     watches: new Map(),
   };
@@ -101,6 +104,14 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
     );
 
   if (interactiveSelector) {
-    whenTrue(() => document.querySelector(interactiveSelector)).then(() => (bench.interactiveAt = performance.now()));
+    const nextTask = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    whenTrue(() => document.querySelector(interactiveSelector))
+      .then(nextTask)
+      .then(() => (bench.interactiveAt = performance.now()));
   }
 }

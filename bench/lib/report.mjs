@@ -50,10 +50,26 @@ export function sizeTable(sizes) {
     part,
     kilobytes(size.gzipBytes),
     String(size.files.length),
-    size.targetBytes === undefined ? '–' : `≤ ${kilobytes(size.targetBytes)}${size.pdfjsAllowed === false ? ', no pdf.js' : ''}`,
+    size.targetBytes === undefined
+      ? '–'
+      : `≤ ${kilobytes(size.targetBytes)}${size.pdfjsAllowed === false ? ', no pdf.js' : ''}${size.storeAllowed === false ? ', no store code' : ''}`,
     size.met === undefined ? '–' : size.met ? 'yes' : '**no**',
   ]);
   return markdownTable(['part', 'gzip', 'files', 'target', 'met'], rows);
+}
+
+/**
+ * The largest modules (or packages, by `name`) of a part: minified bytes, their share of all the
+ * listed part's bytes, and their own code's gzip size.
+ */
+export function moduleTable(entries, totalBytes) {
+  const rows = entries.map((entry) => [
+    entry.name ?? entry.source ?? '(unmapped)',
+    kilobytes(entry.bytes),
+    `${((entry.bytes / totalBytes) * 100).toFixed(1)} %`,
+    kilobytes(entry.gzipBytes),
+  ]);
+  return markdownTable(['module', 'minified', 'share', 'gzip alone'], rows);
 }
 
 function markdownTable(header, rows) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figureTable, sizeTable } from './report.mjs';
+import { figureTable, moduleTable, sizeTable } from './report.mjs';
 
 const entry = (fields) => ({ name: 'open', throttle: 1, app: 300, baseline: 200, baselineName: 'raw pdf.js', ratio: 1.5, target: 1.25, min: 280, max: 350, ...fields });
 
@@ -27,5 +27,28 @@ describe('sizeTable', () => {
     }).split('\n');
     expect(rows[2]).toBe('| dashboard | 262.7 kB | 2 | ≤ 250.0 kB, no pdf.js | **no** |');
     expect(rows[3]).toBe('| pdfjsWorker | 1.0 kB | 1 | – | – |');
+  });
+
+  it('names the store code among the target when it is ruled out', () => {
+    const [, , row] = sizeTable({ dashboard: { gzipBytes: 150_000, files: ['a.js'], targetBytes: 200_000, pdfjsAllowed: false, storeAllowed: false, met: true } }).split('\n');
+    expect(row).toBe('| dashboard | 150.0 kB | 1 | ≤ 200.0 kB, no pdf.js, no store code | yes |');
+  });
+});
+
+describe('moduleTable', () => {
+  it('shows each module or package with its share of the total', () => {
+    const rows = moduleTable(
+      [
+        { source: 'node_modules/react-dom/cjs/react-dom-client.production.js', bytes: 180_000, gzipBytes: 55_000 },
+        { name: '@mui/material', bytes: 60_000, gzipBytes: 20_500 },
+        { source: null, bytes: 2_000, gzipBytes: 300 },
+      ],
+      400_000,
+    ).split('\n');
+    expect(rows.slice(2)).toEqual([
+      '| node_modules/react-dom/cjs/react-dom-client.production.js | 180.0 kB | 45.0 % | 55.0 kB |',
+      '| @mui/material | 60.0 kB | 15.0 % | 20.5 kB |',
+      '| (unmapped) | 2.0 kB | 0.5 % | 0.3 kB |',
+    ]);
   });
 });

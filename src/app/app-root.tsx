@@ -6,11 +6,12 @@ import { createHolderContext } from '../kit/holder-context';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
 import { platform } from '../platform/registry';
-import { ratingPromptManager } from '../services/rating-prompt-manager';
 import { AppConfigContext, useAppConfig } from '../shell/app-config-context';
+import { AppServicesContext, type AppServices } from '../shell/app-services';
 import { CrashReportNavigatorObserver } from '../shell/crash-report-navigator-observer';
 import { PlayerStatus, PlayerStatusController, RouteOrientationObserver } from '../shell/orientation-rule';
-import { buildRouteTable } from './route-table';
+import { StorefrontRepositoryProvider, storefrontRepositorySlot } from '../store/storefront-slot';
+import { buildRoutes } from './route-table';
 
 export const PlayerStatusContext = createHolderContext<PlayerStatusController>('PlayerStatusController');
 
@@ -20,7 +21,7 @@ function AppView() {
   const [navigator] = useState(
     () =>
       new Navigator({
-        routes: buildRouteTable(config),
+        routes: buildRoutes(config),
         initialRoute: config.startRoute,
         observers: [new RouteOrientationObserver(controller), new CrashReportNavigatorObserver()],
         history: platform.backHistory,
@@ -38,18 +39,22 @@ function AppView() {
   );
 }
 
-/** The root view: provides `AppConfig` and the player status, and runs the navigator. */
-export function AppRoot({ config }: { config: AppConfig }) {
+/** The root view: provides `AppConfig`, the services and the player status, and runs the navigator. */
+export function AppRoot({ config, services }: { config: AppConfig; services: AppServices }) {
   useState(() => {
     // Once, when the root first starts; not awaited.
-    void ratingPromptManager.initRatingPrompt(config);
+    void services.ratingPrompt.initRatingPrompt(config);
+    // A new repository provider per root start; the store chunk creates the repository on first read.
+    storefrontRepositorySlot.assign(new StorefrontRepositoryProvider(config));
     return true;
   });
   return (
     <AppConfigContext.Provider value={config}>
-      <PlayerStatusContext.Provider create={() => new PlayerStatusController(new PlayerStatus())}>
-        <AppView />
-      </PlayerStatusContext.Provider>
+      <AppServicesContext.Provider value={services}>
+        <PlayerStatusContext.Provider create={() => new PlayerStatusController(new PlayerStatus())}>
+          <AppView />
+        </PlayerStatusContext.Provider>
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }

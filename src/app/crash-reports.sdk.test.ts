@@ -32,7 +32,7 @@ describe('crash reports through the real SDK', () => {
 
   beforeAll(async () => {
     overridePlatform({ crashReports });
-    await startCrashReports(config, () => undefined);
+    await startCrashReports(config);
     tagCrashScope(config);
   });
 

@@ -1,22 +1,15 @@
 import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
-import type { CrashReportsAdapter } from '../platform/crash-reports';
+import { createFakeCrashReports } from '../platform/crash-reports';
 import { overridePlatform } from '../platform/registry';
 import { addActivityTag, configureCrashReports, releaseText, reportZoneError, tagCrashScope, type CrashReportOptionsDraft } from './crash-reports';
 
 const config = buildAppConfig(configuration);
 
 function fakeCrashReports() {
-  const calls: { user?: string; tags: Record<string, string>; captured: unknown[] } = { tags: {}, captured: [] };
-  const adapter: CrashReportsAdapter = {
-    start: async () => undefined,
-    capture: async (error, options) => void calls.captured.push({ error, ...options }),
-    setUser: (id) => void (calls.user = id),
-    setTag: (key, value) => void (calls.tags[key] = value),
-    addBreadcrumb: () => undefined,
-  };
-  overridePlatform({ crashReports: adapter });
-  return calls;
+  const crashReports = createFakeCrashReports();
+  overridePlatform({ crashReports });
+  return crashReports;
 }
 
 describe('crash reports', () => {

@@ -42,10 +42,9 @@ export async function reportZoneError(error: unknown, stack?: string): Promise<v
   await platform.crashReports.capture(error, { stack: stack ?? (error instanceof Error ? error.stack : undefined) });
 }
 
-/** Starts the client with the options above, then runs the app. */
-export async function startCrashReports(config: AppConfig, runApplication: () => void): Promise<void> {
+/** Starts the client with the options above. */
+export async function startCrashReports(config: AppConfig): Promise<void> {
   const draft: CrashReportOptionsDraft = {};
   configureCrashReports(draft, config);
   await platform.crashReports.start(draft as CrashReportOptions);
-  runApplication();
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
+import { createFakeCrashReports } from '../platform/crash-reports';
 import { overridePlatform } from '../platform/registry';
 import { installGuardedZone } from './guarded-zone';
 import { rootErrorOptions } from './run-application';
@@ -12,8 +13,8 @@ function Boom(): never {
 
 describe('uncaught errors', () => {
   it('a throwing route build is reported once and the other routes stay up', async () => {
-    const capture = vi.fn(async () => undefined);
-    overridePlatform({ crashReports: { start: async () => undefined, capture, setUser: () => undefined, setTag: () => undefined, addBreadcrumb: () => undefined } });
+    const crashReports = createFakeCrashReports();
+    overridePlatform({ crashReports });
     const container = document.createElement('div');
     document.body.append(container);
     const navigator = new Navigator({ routes: new Map([['/home', () => <p>home</p>], ['/broken', () => <Boom />]]), initialRoute: '/home' });
@@ -21,8 +22,8 @@ describe('uncaught errors', () => {
     await act(async () => root.render(<NavigatorView navigator={navigator} />));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => void navigator.pushNamed('/broken'));
-    expect(capture).toHaveBeenCalledTimes(1);
-    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), expect.anything());
+    expect(crashReports.captured).toHaveLength(1);
+    expect(crashReports.captured[0]!.error).toMatchObject({ message: 'render failed' });
     navigator.pop();
     await act(async () => undefined);
     expect(container.textContent).toBe('home');

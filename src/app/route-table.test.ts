@@ -2,7 +2,8 @@ import { PdfReaderActivityConfig, type AboutActivityConfig } from '../config/act
 import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
 import { AboutActivityEntry, PdfReaderActivityEntry, type AppConfig } from '../config/records';
-import { buildRouteTable, resolveActivity } from './route-table';
+import { storeProductRoute } from '../config/store-product-route';
+import { buildRouteTable, buildRoutes, resolveActivity } from './route-table';
 
 const base = buildAppConfig(configuration);
 const [readerEntry, dashboardEntry, aboutEntry] = base.activities as [PdfReaderActivityEntry, ...unknown[]];
@@ -14,6 +15,10 @@ function withActivities(activities: AppConfig['activities']): AppConfig {
 describe('route table', () => {
   it('holds one route per activity in list order', () => {
     expect([...buildRouteTable(base).keys()]).toEqual(base.activities.map((entry) => entry.activity.route));
+  });
+
+  it("the navigator's routes add the store product page to the activities'", () => {
+    expect([...buildRoutes(base).keys()]).toEqual([storeProductRoute, ...base.activities.map((entry) => entry.activity.route)]);
   });
 
   it('two entries with one route leave one route; its record is the first entry with that route', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
@@ -7,8 +7,10 @@ import {
   type ActivityConfig,
 } from '../config/activity-config';
 import { ScrollPosition, type AnyActivityEntry, type AppConfig } from '../config/records';
+import { storeProductPageActivity, storeProductRoute } from '../config/store-product-route';
 import type { RouteBuilder } from '../kit/navigator';
 import { DocumentListScreen } from '../reader/document-list-screen';
+import { warmUpReader } from '../reader/reader-warm-up';
 import { AboutScreen } from '../shell/about/about-screen';
 import { ActivityPage } from '../shell/activity-page';
 import { useAppConfig } from '../shell/app-config-context';
@@ -26,9 +28,23 @@ export function resolveActivity(entry: AnyActivityEntry, config: AppConfig): Act
   const found = config.activities.find((candidate) => candidate.activity.route === entry.activity.route) ?? entry;
   const record = found.activity;
   if (!(record instanceof recordKinds[entry.kind])) {
-    throw new TypeError(`type '${record.constructor.name}' is not a subtype of type '${recordKinds[entry.kind].name}'`);
+    throw new TypeError(`The activity ${record.route} is a ${record.constructor.name}, not the ${recordKinds[entry.kind].name} its route entry builds`);
   }
   return record;
+}
+
+// The store front loads with its first product page, so none of it weighs on the first screen.
+const ProductScreen = lazy(() => import('../store/product/product-screen').then((module) => ({ default: module.ProductScreen })));
+
+/** The page of one store product. */
+function StoreProductPage({ hit }: { hit: StoreProductActivityConfig }) {
+  const [activity] = useState(() => storeProductPageActivity(hit));
+  const body = (
+    <Suspense fallback={null}>
+      <ProductScreen productId={activity.productId} activity={activity} />
+    </Suspense>
+  );
+  return <ActivityPage activity={activity} body={body} />;
 }
 
 function ActivityScreen({ entry }: { entry: AnyActivityEntry }): ReactNode {
@@ -38,11 +54,11 @@ function ActivityScreen({ entry }: { entry: AnyActivityEntry }): ReactNode {
     case 'about':
       return <AboutScreen activity={record as AboutActivityConfig} scrollPosition={scrollPosition} />;
     case 'dashboard':
-      return <DashboardScreen activity={record as DashboardActivityConfig} />;
+      return <DashboardScreen activity={record as DashboardActivityConfig} warmUpReader={warmUpReader} />;
     case 'pdfReader':
       return <DocumentListScreen activity={record as PdfReaderActivityConfig} />;
     case 'storeProduct':
-      return <ActivityPage activity={record} body={null} />;
+      return <StoreProductPage hit={record as StoreProductActivityConfig} />;
   }
 }
 
@@ -61,4 +77,10 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteBui
     routes.set(entry.activity.route, buildActivityScreen(entry));
   }
   return routes;
+}
+
+/** The navigator's routes: the activities' and the store product page, which takes the hit's record. */
+export function buildRoutes(config: AppConfig): ReadonlyMap<string, RouteBuilder> {
+  const storeProduct: RouteBuilder = (hit) => <StoreProductPage hit={hit as StoreProductActivityConfig} />;
+  return new Map([[storeProductRoute, storeProduct], ...buildRouteTable(config)]);
 }

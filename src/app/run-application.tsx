@@ -1,16 +1,21 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/records';
 import { platform } from '../platform/registry';
-import { analyticsService } from '../services/analytics-service';
-import { activityLauncher } from '../shell/activity-launcher';
+import { AnalyticsService } from '../services/analytics-service';
+import { createAppServices, type AppServices } from '../shell/app-services';
 import { AppRoot } from './app-root';
 import { reportZoneError } from './crash-reports';
 import { startServices } from './start-services';
 
-/** Starts analytics without waiting; its listener joins the launcher only after a successful start. */
-export function startAnalytics(config: AppConfig): void {
-  platform.analyticsBackend.start(config.analytics).then(
-    () => activityLauncher.addListener(analyticsService),
+/** Starts analytics without waiting; the service exists, and joins the launcher, only after a successful start. */
+export function startAnalytics(config: AppConfig, services: AppServices): Promise<void> {
+  return platform.analyticsBackend.start(config.analytics).then(
+    () => {
+      const analytics = new AnalyticsService(services.preferences);
+      // A stored switch that is not a boolean is a fault to report; the service stays on.
+      void analytics.enabledRead.catch((error: unknown) => reportZoneError(error));
+      services.launcher.addListener(analytics);
+    },
     (error: unknown) => {
       platform.devLog.log('Firebase init(analytics) failed', { level: 0, name: '' });
       platform.devLog.log(String(error), { level: 0, name: '' });
@@ -27,19 +32,22 @@ export const rootErrorOptions = {
   onRecoverableError: onRootError,
 };
 
-function renderRoot(container: HTMLElement, config: AppConfig): Root {
+function renderRoot(container: HTMLElement, config: AppConfig, services: AppServices): Root {
   const root = createRoot(container, rootErrorOptions);
-  root.render(<AppRoot config={config} />);
+  root.render(<AppRoot config={config} services={services} />);
   return root;
 }
 
 /**
- * Awaits the start-up sequence, then starts analytics and shows the root view. A failing
- * sequence rejects, which the guarded zone reports; no screen is shown then.
+ * Builds the services once, runs the start-up sequence, then starts analytics and shows the root
+ * view. Completes once the root view has been asked to render.
  */
-export function runApplication(config: AppConfig, container: HTMLElement): void {
-  void startServices(config).then(() => {
-    startAnalytics(config);
-    renderRoot(container, config);
-  });
+export async function runApplication(config: AppConfig, container: HTMLElement): Promise<void> {
+  const services = createAppServices();
+  // Ads and the ping are optional to reading: a failed start is reported (not awaited, the report
+  // may take seconds to send) and the root view runs anyway.
+  await startServices(config, services).catch((error: unknown) => void reportZoneError(error));
+  // After the services, so that the analytics listener joins the launcher after the ad managers.
+  void startAnalytics(config, services);
+  renderRoot(container, config, services);
 }

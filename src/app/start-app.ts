@@ -1,11 +1,15 @@
-import '../config/fonts';
+import '../ui/fonts';
 import type { AppConfig } from '../config/records';
 import { startCrashReports, tagCrashScope } from './crash-reports';
 import { runApplication } from './run-application';
 
 export { reportZoneError } from './crash-reports';
 
-/** Starts the crash-report client, which runs the app; the scope is tagged once it has started. */
-export function startApp(config: AppConfig, container: HTMLElement): void {
-  void startCrashReports(config, () => runApplication(config, container)).then(() => tagCrashScope(config));
+/** The whole start, in order; `runApplication` goes on with the services, analytics and the root view. */
+export async function startApp(config: AppConfig, container: HTMLElement): Promise<void> {
+  // Crash reports first, so that every later failure has somewhere to go.
+  await startCrashReports(config);
+  // The user and the tags before anything else runs, so that every report carries them.
+  tagCrashScope(config);
+  await runApplication(config, container);
 }

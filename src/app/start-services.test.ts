@@ -1,27 +1,22 @@
 import type { Mock } from 'vitest';
+import { buildAppConfig } from '../config/build-app-config';
+import { configuration } from '../config/generated-config';
 import type { AppConfig } from '../config/records';
 import type { OperatingSystem } from '../platform/device';
-import { FakeAuxiliaryNetwork, FakeBannerNetwork, FakeInterstitialNetwork } from '../services/test-support/networks';
+import { overridePlatform } from '../platform/registry';
+import { createAppServices } from '../shell/app-services';
+import { FakeAuxiliaryNetwork, FakeBannerNetwork, FakeInterstitialNetwork } from '../testing/fake-networks';
+import { startServices as startServicesWith } from './start-services';
 
 interface Devices {
   os: OperatingSystem;
   sdkLevel?: () => Promise<number>;
 }
 
-/** Fresh modules, so the launcher, the managers and the registry start empty. */
+/** Fresh services, so the launcher, the managers and the registry start empty. */
 async function load({ os, sdkLevel = async () => 30 }: Devices) {
-  vi.resetModules();
-  const [{ startServices }, registry, launcher, banner, auxiliary, hook, ping, generated, build] = await Promise.all([
-    import('./start-services'),
-    import('../platform/registry'),
-    import('../shell/activity-launcher'),
-    import('../services/banner-manager'),
-    import('../services/auxiliary-network-registry'),
-    import('../services/ad-startup-hook'),
-    import('../services/usage-ping-service'),
-    import('../config/generated-config'),
-    import('../config/build-app-config'),
-  ]);
+  const services = createAppServices();
+  const startServices = (config: AppConfig) => startServicesWith(config, services);
   const events: string[] = [];
   const http = vi.fn(async () => ({ contentType: 'application/json', body: new TextEncoder().encode('{}') }));
   const androidSdkLevel = vi.fn(sdkLevel);
@@ -31,15 +26,15 @@ async function load({ os, sdkLevel = async () => 30 }: Devices) {
     events.push('tracking answered');
     return 'authorized';
   });
-  registry.overridePlatform({
+  overridePlatform({
     device: { os, androidSdkLevel },
     tracking: { requestAuthorization },
     http: { get: http },
     lifecycle: { onChange: () => () => undefined },
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const hookInit = vi.spyOn(hook.adStartupHook, 'init');
-  const shipped = build.buildAppConfig(generated.configuration);
+  const hookInit = vi.spyOn(services.adStartupHook, 'init');
+  const shipped = buildAppConfig(configuration);
   const configWith = (lists: Partial<Pick<AppConfig, 'auxiliaryNetworks' | 'bannerNetworks' | 'interstitialNetworks'>>): AppConfig => ({
     ...shipped,
     auxiliaryNetworks: [],
@@ -55,10 +50,10 @@ async function load({ os, sdkLevel = async () => 30 }: Devices) {
     androidSdkLevel,
     requestAuthorization,
     hookInit,
-    listeners: () => launcher.activityLauncher.listeners,
-    bannerManager: banner.bannerManager,
-    auxiliaryRegistry: auxiliary.auxiliaryNetworkRegistry,
-    pingService: () => ping.UsagePingService.instance,
+    listeners: () => services.launcher.listeners,
+    bannerManager: services.bannerManager,
+    auxiliaryRegistry: services.auxiliaryNetworks,
+    adManager: services.adManager,
   };
 }
 
@@ -134,7 +129,7 @@ describe('startServices', () => {
     const s = await load({ os: 'web' });
     const interstitial = new FakeInterstitialNetwork();
     await s.startServices(s.configWith({ bannerNetworks: [new FakeBannerNetwork('banner-1')], interstitialNetworks: [interstitial] }));
-    const adManager = s.pingService().adManager;
+    const adManager = s.adManager;
     expect(s.listeners()).toEqual([adManager, s.bannerManager]);
     expect(adManager.interstitialNetworks).toEqual([interstitial]);
     expect(interstitial.attach).toHaveBeenCalledWith(adManager);
@@ -148,13 +143,13 @@ describe('startServices', () => {
     const s = await load({ os: 'web' });
     await s.startServices(s.configWith({ bannerNetworks: [new FakeBannerNetwork('banner-1')] }));
     expect(s.listeners()).toEqual([s.bannerManager]);
-    expect(() => s.pingService().adManager.showingInterstitial).toThrow();
+    expect(() => s.adManager.showingInterstitial).toThrow();
   });
 
   it('the shipped configuration registers only the banner manager', async () => {
     const s = await load({ os: 'android', sdkLevel: async () => 33 });
     const shipped = s.configWith({});
-    const config = { ...shipped, bannerNetworks: (await import('../config/generated-config')).configuration.bannerNetworks() };
+    const config = { ...shipped, bannerNetworks: configuration.bannerNetworks() };
     vi.useFakeTimers();
     try {
       const done = s.startServices(config);

@@ -1,22 +1,20 @@
 import type { AdNetworkConfig } from '../config/ad-network-config';
 import type { AppConfig } from '../config/records';
 import { platform } from '../platform/registry';
-import { AdManager, attachInterstitialNetworks, setInterstitialDelay } from '../services/ad-manager';
-import { adStartupHook } from '../services/ad-startup-hook';
-import { auxiliaryNetworkRegistry } from '../services/auxiliary-network-registry';
-import { bannerManager } from '../services/banner-manager';
+import { attachInterstitialNetworks, setInterstitialDelay } from '../services/ad-manager';
+import { initAdSdk } from '../services/ad-sdk-start';
 import { UsagePingService } from '../services/usage-ping-service';
-import { activityLauncher } from '../shell/activity-launcher';
+import type { AppServices } from '../shell/app-services';
 
 /** Ads need Android SDK level 20 or newer. */
 const minimumAndroidSdkLevel = 20;
 
 /**
  * The start-up sequence before the root view: usage ping, ad networks and their managers. Nothing
- * here catches errors: a failure rejects, and the root view is not run.
+ * here catches errors: a failure rejects, and the caller decides.
  */
-export async function startServices(config: AppConfig): Promise<void> {
-  const adManager = new AdManager();
+export async function startServices(config: AppConfig, services: AppServices): Promise<void> {
+  const { adManager, adStartupHook, auxiliaryNetworks: auxiliaryNetworkRegistry, bannerManager, launcher } = services;
   new UsagePingService(adManager, config.ping);
 
   const { os } = platform.device;
@@ -28,7 +26,7 @@ export async function startServices(config: AppConfig): Promise<void> {
 
   if (networks.length > 0) await adStartupHook.init();
   for (const network of networks) {
-    if (await network.initialize()) break;
+    if (await network.initialize(initAdSdk)) break;
   }
   for (const network of networks) {
     if (network == null) throw new TypeError('The ad-network list holds an absent entry');
@@ -40,14 +38,14 @@ export async function startServices(config: AppConfig): Promise<void> {
   }
   if (interstitialNetworks.length > 0) {
     adManager.interstitialNetworks.push(...interstitialNetworks);
-    activityLauncher.addListener(adManager);
+    launcher.addListener(adManager);
     setInterstitialDelay(adManager, 0);
     adManager.showingInterstitial = false;
     attachInterstitialNetworks(adManager);
   }
   if (bannerNetworks.length > 0) {
     bannerManager.networks.push(...bannerNetworks);
-    activityLauncher.addListener(bannerManager);
+    launcher.addListener(bannerManager);
     for (const network of bannerManager.networks) network.owner = bannerManager;
   }
 }

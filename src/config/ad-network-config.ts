@@ -3,11 +3,17 @@ import type { ActivityLaunchListener } from './activity-launch-listener';
 /** The banner manager that owns the banner entries once start-up has handed them over. */
 export type BannerOwner = ActivityLaunchListener;
 /** The interstitial timing service that interstitial entries are attached to. */
-export type InterstitialOwner = ActivityLaunchListener;
+export interface InterstitialOwner extends ActivityLaunchListener {
+  /** Milliseconds between two interstitials, from the ping reply. */
+  readonly interstitialDelay: number | null;
+}
+
+/** Starts the ad SDK with a key; the services supply it, so that these records stay data. */
+export type AdSdkStart = (sdkKey: string) => Promise<boolean>;
 
 /** Base of the ad-network entries; `initialize` answers true when the network is ready. */
 export abstract class AdNetworkConfig {
-  abstract initialize(): Promise<boolean>;
+  abstract initialize(startAdSdk: AdSdkStart): Promise<boolean>;
 }
 
 export abstract class BannerNetworkConfig extends AdNetworkConfig {
@@ -36,16 +42,6 @@ export abstract class AuxiliaryNetworkConfig extends AdNetworkConfig {
   abstract start(): void | Promise<void>;
 }
 
-export const sdkStartTimeoutMs = 3000;
-
-function describeAdapter(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class AppLovinNetworkConfig extends BannerNetworkConfig {
   readonly slotName = 'applovinBanner';
 
@@ -56,31 +52,8 @@ export class AppLovinNetworkConfig extends BannerNetworkConfig {
     super();
   }
 
-  initialize(): Promise<boolean> {
-    return AppLovinNetworkConfig.initAdSdk(this.sdkKey);
-  }
-
-  /** Starts the AppLovin MAX SDK. Never fails outwards: a failure or a late answer is printed, the answer is true. */
-  static async initAdSdk(sdkKey: string): Promise<boolean> {
-    // Loaded here, not up front, so that the configuration module stays free of the platform layer.
-    const { platform } = await import('../platform/registry');
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('AppLovin MAX start timed out')), sdkStartTimeoutMs);
-    });
-    try {
-      const answer = await Promise.race([platform.adSdk.initialize(sdkKey), timeout]);
-      if (isMap(answer)) {
-        for (const [key, value] of Object.entries(answer)) {
-          console.log(':::AppLovin adapters:::');
-          console.log(`${key}::${describeAdapter(value)}`);
-        }
-      }
-    } catch {
-      console.log(':::AppLovin initialize timeout:::');
-    } finally {
-      clearTimeout(timer);
-    }
-    return true;
+  initialize(startAdSdk: AdSdkStart): Promise<boolean> {
+    return startAdSdk(this.sdkKey);
   }
 }
+

@@ -41,5 +41,6 @@ export function buildAppConfig(generated: GeneratedConfiguration): AppConfig {
     secondFlag: true,
     analytics: generated.analytics,
     optionalValues: Array<undefined>(7).fill(undefined),
+    store: generated.store?.(),
   };
 }

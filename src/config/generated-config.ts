@@ -110,7 +110,7 @@ const dashboardTheme = lazy(() => buildActivityTheme(applicationTheme(), applica
 const pdfReaderTheme = lazy(() => buildActivityTheme(applicationTheme(), applicationColours));
 
 const fontAwesome = (codePoint: number, fontFamily: string) =>
-  ({ codePoint, fontFamily, fontPackage: 'font_awesome_flutter', matchTextDirection: false }) as const;
+  ({ codePoint, fontFamily, fontPackage: '@fortawesome/fontawesome-free', matchTextDirection: false }) as const;
 
 const commonFields = {
   extraText: '',
@@ -250,7 +250,7 @@ const drawer = lazy(
 const bannerNetworks = lazy(() => [
   new AppLovinNetworkConfig(
     '1634098d5677dc8f',
-    'Xk29fQm7Lp3Vt8Rz1Nc5Bw6Hy0Dj4Ga2Ue9Ko7Sl3Pq8Mv1Tx5Zb6Wn0Cf4Yh2Ri9Ed7Ju3As8Go1Lk5Vm6Pz0Qt4Nx',
+    'Xk29fQm7Lp3Vt8Rz1Nc5Bw6Hy0Dj4Ga2Ue9Ko7Sl3Pq8Mv1Tx5Zb6Wn0Cf4Yh2Ri9Ed7Ju3As8Go1Lk5Vm6Pz0',
   ),
 ]);
 const interstitialNetworks = lazy((): readonly InterstitialNetworkConfig[] => []);

@@ -1,6 +1,7 @@
 import type { AuxiliaryNetworkConfig, BannerNetworkConfig, InterstitialNetworkConfig } from './ad-network-config';
 import type { AppTheme } from './app-theme';
 import type { AnalyticsOptions, AnyActivityEntry, CrashReportConfig, DrawerMenu, PingConfig } from './records';
+import type { StoreSettings } from './store-settings';
 
 /** What a generated configuration supplies; the records are built on first read and kept. */
 export interface GeneratedConfiguration {
@@ -22,4 +23,6 @@ export interface GeneratedConfiguration {
   readonly drawer: () => DrawerMenu;
   readonly auxiliaryNetworks: () => readonly AuxiliaryNetworkConfig[];
   readonly ping: () => PingConfig;
+  /** The shop of the listed store products; a configuration without any leaves it out. */
+  readonly store?: () => StoreSettings;
 }

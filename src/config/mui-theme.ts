@@ -85,6 +85,8 @@ function components(theme: AppTheme): Components<Theme> {
   return {
     MuiDialog: canvas,
     MuiDrawer: canvas,
+    // Material's minimum tap target around an icon button's padding of 8.
+    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
     ...(theme.componentLook && { MuiCard: cardLook(theme.componentLook) }),
     ...(theme.lineLook && { MuiDivider: dividerLook(theme.lineLook) }),
   };

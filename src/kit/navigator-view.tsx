@@ -1,10 +1,12 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createValueContext } from './value-context';
 import type { Navigator, PageRoute, WillPopHandler } from './navigator';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { initialSlots, nextSlots, withoutSlot, type RouteSlot } from './route-slots';
 
 const NavigatorContext = createValueContext<Navigator>('Navigator');
 const RouteContext = createValueContext<PageRoute>('PageRoute');
+const LeavingContext = createValueContext<boolean>('RouteLeaving');
 
 export const useNavigator = NavigatorContext.useValue;
 export const useRoute = RouteContext.useValue;
@@ -15,32 +17,117 @@ export function useWillPop(handler: WillPopHandler | undefined): void {
   useEffect(() => (route && handler ? route.addWillPop(handler) : undefined), [route, handler]);
 }
 
-/** Renders every route of the stack; covered routes stay mounted, hidden and inert. */
+/** Whether no other route lies over the enclosing one; true outside a navigator. */
+export function useRouteUncovered(): boolean {
+  const navigator = NavigatorContext.useOptionalValue();
+  const route = RouteContext.useOptionalValue();
+  return useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => undefined),
+    () => !navigator || !route || navigator.currentRoute === route,
+  );
+}
+
+/** Whether the enclosing route has been popped and is running its exit; a modal route animates its own. */
+export function useRouteLeaving(): boolean {
+  return LeavingContext.useOptionalValue() ?? false;
+}
+
+// Material's page transition: the page rises a quarter of its height and fades in, and on a pop
+// runs the same curves backwards (mirrored curves on keyframes of their own: flipping the direction
+// of the finished entrance would jump to its end). A covered page is hidden once the page over it is in.
+const pageTransitionMs = 300;
+const rise = `navigator-page-rise ${pageTransitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) backwards`;
+const fadeIn = `navigator-page-fade-in ${pageTransitionMs}ms cubic-bezier(0.42, 0, 1, 1) backwards`;
+const sink = `navigator-page-sink ${pageTransitionMs}ms cubic-bezier(0.8, 0, 0.6, 1) forwards`;
+const fadeOut = `navigator-page-fade-out ${pageTransitionMs}ms cubic-bezier(0, 0, 0.58, 1) forwards`;
+const transitionCss = `
+@keyframes navigator-page-rise { from { transform: translateY(25%); } }
+@keyframes navigator-page-fade-in { from { opacity: 0; } }
+@keyframes navigator-page-sink { to { transform: translateY(25%); } }
+@keyframes navigator-page-fade-out { to { opacity: 0; } }
+[data-page-transition="enter"] { animation: ${rise}, ${fadeIn}; }
+[data-page-transition="exit"] { animation: ${sink}, ${fadeOut}; }
+@media (prefers-reduced-motion: reduce) {
+  [data-page-transition] { animation: none; }
+  [data-route] { transition: none !important; }
+}`;
+
+// An infinite animation (a spinner) would hold a leaving route for ever.
+const ends = (animation: Animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
+
+interface RouteSlotViewProps {
+  slot: RouteSlot;
+  hidden: boolean;
+  inert: boolean;
+  onGone: (route: PageRoute) => void;
+}
+
+function RouteSlotView({ slot, hidden, inert, onGone }: RouteSlotViewProps) {
+  const { route, enters, leaving } = slot;
+  const element = useRef<HTMLDivElement>(null);
+  // A leaving route goes once the animations its leaving started have run; at once when there are none.
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const running = element.current?.getAnimations?.({ subtree: true }).filter(ends) ?? [];
+    if (running.length === 0) {
+      onGone(route);
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(running.map((animation) => animation.finished)).then(() => live && onGone(route));
+    return () => {
+      live = false;
+    };
+  }, [leaving, route, onGone]);
+  const transition = route.opaque ? (leaving ? 'exit' : enters ? 'enter' : undefined) : undefined;
+  return (
+    <div
+      ref={element}
+      data-route={route.name ?? ''}
+      data-page-transition={transition}
+      aria-hidden={inert || undefined}
+      inert={inert || undefined}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        visibility: hidden ? 'hidden' : undefined,
+        transition: hidden ? `visibility 0s linear ${pageTransitionMs}ms` : undefined,
+        pointerEvents: leaving ? 'none' : undefined,
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <LeavingContext.Provider value={leaving}>
+          <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+        </LeavingContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Renders every route of the stack; covered routes stay mounted, hidden and inert; popped ones run their exit. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
   );
+  const [shown, setShown] = useState(() => initialSlots(stack));
+  // Derived while rendering, so that a popped route is never unmounted before its exit.
+  let current = shown;
+  if (shown.stack !== stack) {
+    current = nextSlots(shown, stack);
+    setShown(current);
+  }
+  const onGone = useCallback((route: PageRoute) => setShown((slots) => withoutSlot(slots, route)), []);
   const topOpaque = stack.findLastIndex((route) => route.opaque);
   const topIndex = stack.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((route, index) => {
-        const hidden = index < topOpaque;
-        const inert = index < topIndex;
-        return (
-          <div
-            key={route.id}
-            data-route={route.name ?? ''}
-            aria-hidden={inert || undefined}
-            inert={inert || undefined}
-            style={{ position: 'fixed', inset: 0, visibility: hidden ? 'hidden' : undefined }}
-          >
-            <RouteContext.Provider value={route}>
-              <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
-            </RouteContext.Provider>
-          </div>
-        );
+      <style href="navigator-page-transition" precedence="default">
+        {transitionCss}
+      </style>
+      {current.slots.map((slot) => {
+        const index = stack.indexOf(slot.route);
+        return <RouteSlotView key={slot.route.id} slot={slot} hidden={!slot.leaving && index < topOpaque} inert={slot.leaving || index < topIndex} onGone={onGone} />;
       })}
     </NavigatorContext.Provider>
   );

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Unsubscribe } from './state-holder';
+import type { BackHistory } from '../platform/back-history';
+import type { Unsubscribe } from '../platform/unsubscribe';
+
+export type { BackHistory };
 
 /** Builds a route's page; a named route gets the arguments its push was given. */
 export type RouteBuilder = (args?: unknown) => ReactNode;
@@ -55,18 +58,6 @@ export interface NavigatorObserver {
   didPush?(route: PageRoute, previousRoute: PageRoute | undefined): void;
   didPop?(route: PageRoute, previousRoute: PageRoute | undefined): void;
   didReplace?(newRoute: PageRoute, oldRoute: PageRoute): void;
-}
-
-/** Browser history and the hardware back button, as the navigator needs them. */
-export interface BackHistory {
-  /** Adds one history entry for a pushed route. */
-  pushEntries(count: number): void;
-  /** Drops history entries for popped routes, without reporting a back gesture. */
-  dropEntries(count: number): void;
-  /** `history`: the browser already went back one entry; `button`: a hardware back press. */
-  onBack(listener: (source: 'history' | 'button') => void): Unsubscribe;
-  /** Called when a back press at the first route finds nothing to pop. */
-  leaveApp(): void;
 }
 
 export interface NavigatorOptions {

@@ -1,6 +1,7 @@
+import type { Unsubscribe } from '../platform/unsubscribe';
 import { valueEquals } from './equality';
 
-export type Unsubscribe = () => void;
+export type { Unsubscribe };
 
 /**
  * Emit-driven state holder: publishes immutable states; a state equal to the current one is

@@ -23,9 +23,10 @@ export function createAssets(baseUrl: string = import.meta.env.BASE_URL): Assets
   return {
     url,
     async readBytes(path) {
-      const response = await fetchOrNetworkFailure(`Unable to load asset: "${path}"`, () => fetch(url(path)));
+      const what = `Unable to load asset: "${path}"`;
+      const response = await fetchOrNetworkFailure(what, () => fetch(url(path)));
       if (!response.ok) throw new AssetLoadError(path, response.status);
-      return new Uint8Array(await response.arrayBuffer());
+      return new Uint8Array(await fetchOrNetworkFailure(what, () => response.arrayBuffer()));
     },
   } satisfies AssetsAdapter;
 }

@@ -1,6 +1,18 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { BackHistory } from '../kit/navigator';
+import type { Unsubscribe } from './unsubscribe';
+
+/** Browser history and the hardware back button, as the navigator needs them. */
+export interface BackHistory {
+  /** Adds one history entry for a pushed route. */
+  pushEntries(count: number): void;
+  /** Drops history entries for popped routes, without reporting a back gesture. */
+  dropEntries(count: number): void;
+  /** `history`: the browser already went back one entry; `button`: a hardware back press. */
+  onBack(listener: (source: 'history' | 'button') => void): Unsubscribe;
+  /** Called when a back press at the first route finds nothing to pop. */
+  leaveApp(): void;
+}
 
 /** Browser history plus, natively, Android's back button. */
 export function createBackHistory(): BackHistory {

@@ -1,5 +1,5 @@
 import { Network, type ConnectionType } from '@capacitor/network';
-import type { Unsubscribe } from '../kit/state-holder';
+import type { Unsubscribe } from './unsubscribe';
 
 /** How the device is connected. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';

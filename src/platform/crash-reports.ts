@@ -57,3 +57,43 @@ export function createCrashReports(transport?: SentryModule.BrowserOptions['tran
     setTag: (key, value) => void loadSdk().then((Sentry) => Sentry.setTag(key, value)),
   } satisfies CrashReportsAdapter;
 }
+
+/** What the fake was told: the scope, and each capture with the scope as it stood then. */
+export interface FakeCrashReportsLog {
+  readonly options: CrashReportOptions[];
+  readonly user: string | undefined;
+  readonly tags: Readonly<Record<string, string>>;
+  readonly captured: { error: unknown; stack?: string; hint?: unknown }[];
+  readonly scopesAtCapture: { user: string | undefined; tags: Record<string, string> }[];
+  readonly breadcrumbs: { category: string; message: string; data?: Record<string, string> }[];
+}
+
+/** Crash reports in memory, for tests. */
+export function createFakeCrashReports(): CrashReportsAdapter & FakeCrashReportsLog {
+  const tags: Record<string, string> = {};
+  const fake = {
+    options: [] as CrashReportOptions[],
+    user: undefined as string | undefined,
+    tags,
+    captured: [] as FakeCrashReportsLog['captured'],
+    scopesAtCapture: [] as FakeCrashReportsLog['scopesAtCapture'],
+    breadcrumbs: [] as FakeCrashReportsLog['breadcrumbs'],
+    async start(options: CrashReportOptions) {
+      fake.options.push(options);
+    },
+    async capture(error: unknown, options: { stack?: string; hint?: unknown } = {}) {
+      fake.captured.push({ error, ...options });
+      fake.scopesAtCapture.push({ user: fake.user, tags: { ...tags } });
+    },
+    setUser(id: string) {
+      fake.user = id;
+    },
+    setTag(key: string, value: string) {
+      tags[key] = value;
+    },
+    addBreadcrumb(category: string, message: string, data?: Record<string, string>) {
+      fake.breadcrumbs.push({ category, message, ...(data ? { data } : {}) });
+    },
+  };
+  return fake;
+}

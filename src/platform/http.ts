@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 /** A response as the app reads it: the raw body and its content type. */
 export interface HttpResponse {
   readonly contentType: string | undefined;
@@ -9,7 +11,33 @@ export interface HttpAdapter {
   get(url: string): Promise<HttpResponse>;
 }
 
-export function createHttp(): HttpAdapter {
+/** The part of Capacitor's native HTTP plugin used here. */
+export type NativeHttp = Pick<typeof CapacitorHttp, 'get'>;
+
+const headerValue = (headers: Record<string, string>, name: string): string | undefined =>
+  Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text.replace(/\s/g, '')), (c) => c.charCodeAt(0));
+
+// The native layer parses a body whose content type names JSON itself (handing back the text when it
+// cannot) and sends any other body base64-encoded. What it decoded is handed on as UTF-8.
+function nativeBody(data: unknown, contentType: string | undefined): HttpResponse {
+  if (typeof data === 'string' && !/json/i.test(contentType ?? '')) return { contentType, body: fromBase64(data) };
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  return { contentType: 'application/json; charset=utf-8', body: new TextEncoder().encode(text) };
+}
+
+/** Native requests are not the WebView's, so a reply without CORS headers can still be read. */
+export function createNativeHttp(plugin: NativeHttp): HttpAdapter {
+  return {
+    async get(url) {
+      const response = await plugin.get({ url, responseType: 'arraybuffer' });
+      return nativeBody(response.data, headerValue(response.headers, 'content-type'));
+    },
+  } satisfies HttpAdapter;
+}
+
+function createWebHttp(): HttpAdapter {
   return {
     async get(url) {
       const response = await fetch(url);
@@ -19,4 +47,8 @@ export function createHttp(): HttpAdapter {
       };
     },
   } satisfies HttpAdapter;
+}
+
+export function createHttp(): HttpAdapter {
+  return Capacitor.isNativePlatform() ? createNativeHttp(CapacitorHttp) : createWebHttp();
 }

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { Unsubscribe } from '../kit/state-holder';
+import type { Unsubscribe } from './unsubscribe';
 
 export type LifecycleState = 'foreground' | 'background';
 

@@ -39,6 +39,23 @@ describe('assets', () => {
     vi.stubGlobal('fetch', rejectWith(new TypeError('Failed to fetch')));
     await expect(createAssets('/').readBytes('a.pdf')).rejects.toBeInstanceOf(SocketFailure);
   });
+
+  it.each([
+    { name: 'a dropped connection', error: new TypeError('network error'), kind: SocketFailure },
+    { name: 'an expired signal', error: new DOMException('signal timed out', 'TimeoutError'), kind: TimeoutFailure },
+  ])('$name while the body is read is a network failure', async ({ error, kind }) => {
+    // The headers came, then the body breaks off after its first bytes.
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([37, 80, 68, 70]));
+        controller.error(error);
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(body));
+    const failure = await createAssets('/').readBytes('a.pdf').catch((raised: unknown) => raised);
+    expect(failure).toBeInstanceOf(kind);
+    expect((failure as Error).cause).toBe(error);
+  });
 });
 
 describe('internet probe', () => {

@@ -21,11 +21,12 @@ export function isNetworkFailure(error: unknown): error is SocketFailure | Timeo
 }
 
 /**
- * Runs a fetch and maps its rejection: fetch itself rejects only when no response came
- * (a TypeError for a network error, a "TimeoutError" DOMException from an expired signal).
- * Aborts the caller asked for and anything else pass unchanged.
+ * Runs a fetch, or the read of a fetched body, and maps its rejection: fetch itself rejects only
+ * when no response came, and a body read when the connection drops in the middle (a TypeError
+ * for a network error, a "TimeoutError" DOMException from an expired signal). Aborts the caller
+ * asked for and anything else pass unchanged.
  */
-export async function fetchOrNetworkFailure(what: string, request: () => Promise<Response>): Promise<Response> {
+export async function fetchOrNetworkFailure<T>(what: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {

@@ -1,8 +1,7 @@
-import type { BackHistory } from '../kit/navigator';
 import { createAdSdk, type AdSdkAdapter } from './ad-sdk';
 import { createAnalyticsBackend, type AnalyticsBackendAdapter } from './analytics-backend';
 import { createAssets, type AssetsAdapter } from './assets';
-import { createBackHistory } from './back-history';
+import { createBackHistory, type BackHistory } from './back-history';
 import { createConnectivity, type ConnectivityAdapter } from './connectivity';
 import { createCrashReports, type CrashReportsAdapter } from './crash-reports';
 import { createDevLog, type DevLogAdapter } from './dev-log';
@@ -14,6 +13,7 @@ import { createOrientation, type OrientationAdapter } from './orientation';
 import { createPermissions, type PermissionsAdapter } from './permissions';
 import { createPreferences, type PreferencesAdapter } from './preferences';
 import { createShareSheet, type ShareSheetAdapter } from './share-sheet';
+import { createStorefrontFetch, type StorefrontFetch } from './storefront-fetch';
 import { createTracking, type TrackingAdapter } from './tracking';
 import { createUrlOpener, type UrlOpenerAdapter } from './url-opener';
 
@@ -34,6 +34,7 @@ export interface Platform {
   permissions: PermissionsAdapter;
   preferences: PreferencesAdapter;
   shareSheet: ShareSheetAdapter;
+  storefrontFetch: StorefrontFetch;
   tracking: TrackingAdapter;
   urlOpener: UrlOpenerAdapter;
 }
@@ -54,6 +55,7 @@ const factories: { [K in keyof Platform]: () => Platform[K] } = {
   permissions: createPermissions,
   preferences: createPreferences,
   shareSheet: createShareSheet,
+  storefrontFetch: createStorefrontFetch,
   tracking: createTracking,
   urlOpener: createUrlOpener,
 };

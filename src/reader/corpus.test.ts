@@ -11,9 +11,9 @@ import { PdfHandle } from '../platform/pdf/pdf-handle';
 import { pdfjs } from '../platform/pdf/pdf-library';
 import { overridePlatform } from '../platform/registry';
 import { DocumentListController } from './document-list-controller';
-import { documentsFailed } from './document-list-status';
+import { documentsFailed, documentsOf } from './document-list-status';
 import { DocumentRepository } from './document-repository';
-import { fakeReaderPlatform } from './reader-test-support';
+import { fakeReaderPlatform } from '../testing/reader-platform';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const corpusDir = resolve(repoRoot, '../shared/corpus/pdfs');
@@ -120,7 +120,7 @@ describe.skipIf(!hasCorpus)('the PDF corpus', () => {
       const { controller, platform } = listOf(Object.fromEntries(names.map((name) => [name, corpusBytes(name)])));
       await controller.loadDocuments({ width: 390, height: 844 });
       expect(controller.state.kind).toBe('DocumentsLoaded');
-      expect(controller.documents.map((document) => [document.fileName, document.handle?.pageCount])).toEqual(
+      expect(documentsOf(controller.state).map((document) => [document.fileName, document.handle?.pageCount])).toEqual(
         names.map((name) => [name, { 'freeculture.pdf': 352, 'tracemonkey.pdf': 14, 'tracemonkey_with_annotations.pdf': 14 }[name] ?? 1]),
       );
       expect(platform.reports).toEqual([]);

@@ -1,9 +1,11 @@
+import { createAssets } from '../platform/assets';
 import { SocketFailure, TimeoutFailure } from '../platform/network-failure';
 import { overridePlatform } from '../platform/registry';
 import type { ContentSourceResponse, PageRequest } from './content-source';
 import { DocumentListController } from './document-list-controller';
 import {
   connectionRestored,
+  documentsOf,
   documentsFailed,
   documentsLoaded,
   documentsLoading,
@@ -17,7 +19,7 @@ import {
 } from './document-list-status';
 import { DocumentRepository } from './document-repository';
 import { AssetDocument } from './reader-document';
-import { fakeHandle, fakeReaderPlatform } from './reader-test-support';
+import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 
 const openPdf = vi.hoisted(() => vi.fn());
 vi.mock('../platform/pdf/open-pdf', () => ({ openPdf }));
@@ -122,6 +124,26 @@ describe('loadDocuments', () => {
     expect(statuses).toEqual([documentsLoading, documentsLoaded([a, b])]);
   });
 
+  it('a download whose connection drops in the middle of the file is a network error, not reported', async () => {
+    const platform = fakeReaderPlatform();
+    const body = new ReadableStream<Uint8Array>({
+      start(stream) {
+        stream.enqueue(new Uint8Array([37, 80, 68, 70]));
+        stream.error(new TypeError('network error'));
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(body));
+    overridePlatform({ assets: createAssets('/') });
+    const controller = new DocumentListController(configuredRepository(1));
+    try {
+      await controller.loadDocuments({ width: 390, height: 780 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(controller.state).toEqual(documentsFailed('Network error', downloadMessage));
+    expect(platform.reports).toEqual([]);
+  });
+
   it('logs the first page', async () => {
     const platform = fakeReaderPlatform();
     await new DocumentListController(scriptedRepository(response(a, b)).repository).loadDocuments({ width: 390, height: 780 });
@@ -192,11 +214,11 @@ describe('loadNextPage', () => {
     await controller.loadNextPage();
 
     expect(statuses).toEqual([documentsLoadingMore([a, b]), moreDocumentsLoaded([a, b, c])]);
+    // The second call asked for nothing: the short page ended the list.
     expect(requests).toEqual([
       { pageIndex: 0, pageSize: 2 },
       { pageIndex: 1, pageSize: 2 },
     ]);
-    expect(controller.hasMore).toBe(false);
     expect(platform.log.slice(1)).toEqual([
       'nextPage response: ContentSourceResponse{data: [AssetDocument{assetPath: docs/c.pdf, fileName: c.pdf}], meta: null}',
       'page token: null',
@@ -205,31 +227,37 @@ describe('loadNextPage', () => {
 
   it('a first page shorter than the page size keeps asking once, and the empty page after it ends the list', async () => {
     const platform = fakeReaderPlatform();
-    const controller = new DocumentListController(configuredRepository(2));
+    const repository = configuredRepository(2);
+    const fetchPage = vi.spyOn(repository, 'fetchPage');
+    const controller = new DocumentListController(repository);
     await controller.loadDocuments({ width: 390, height: rows(3) });
-    expect(controller.hasMore).toBe(true);
 
     await controller.loadNextPage();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
 
     expect(controller.state.kind).toBe('MoreDocumentsLoaded');
-    expect(controller.documents).toHaveLength(2);
-    expect(controller.hasMore).toBe(false);
+    expect(documentsOf(controller.state)).toHaveLength(2);
+    await controller.loadNextPage();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
     expect(platform.reports).toEqual([]);
   });
 
   it('with exactly two full pages the second stays open, and the third request ends the list', async () => {
     const platform = fakeReaderPlatform();
-    const controller = new DocumentListController(configuredRepository(6));
+    const repository = configuredRepository(6);
+    const fetchPage = vi.spyOn(repository, 'fetchPage');
+    const controller = new DocumentListController(repository);
     await controller.loadDocuments({ width: 390, height: rows(3) });
     await controller.loadNextPage();
     expect(controller.state.kind).toBe('MoreDocumentsLoaded');
-    expect(controller.documents).toHaveLength(6);
-    expect(controller.hasMore).toBe(true);
+    expect(documentsOf(controller.state)).toHaveLength(6);
 
     await controller.loadNextPage();
+    expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(controller.state.kind).toBe('MoreDocumentsLoaded');
-    expect(controller.documents).toHaveLength(6);
-    expect(controller.hasMore).toBe(false);
+    expect(documentsOf(controller.state)).toHaveLength(6);
+    await controller.loadNextPage();
+    expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(platform.reports).toEqual([]);
   });
 
@@ -260,10 +288,14 @@ describe('loadNextPage', () => {
 
   it('statuses carry the list object the controller holds', async () => {
     fakeReaderPlatform();
-    const controller = new DocumentListController(scriptedRepository(response(a, b), response(c)).repository);
-    await controller.loadDocuments({ width: 390, height: rows(2) });
+    const controller = new DocumentListController(scriptedRepository(response(a, b), response(c), new SocketFailure('offline')).repository);
+    await controller.loadDocuments({ width: 390, height: rows(3) });
     await controller.loadNextPage();
-    expect((controller.state as { documents: unknown }).documents).toBe(controller.documents);
+    const loaded = documentsOf(controller.state);
+    // The next status is made from the held list: the very object the last one carried.
+    await controller.refreshDocuments();
+    expect(controller.state.kind).toBe('RefreshFailed');
+    expect(documentsOf(controller.state)).toBe(loaded);
   });
 });
 
@@ -278,10 +310,46 @@ describe('refreshDocuments', () => {
     await controller.refreshDocuments();
 
     expect(statuses).toEqual([documentsRefreshing([a, b, a, b]), documentsLoaded([c, d])]);
-    expect(controller.pageIndex).toBe(0);
     expect(platform.log.at(-1)).toBe(
       'Refresh documents: [AssetDocument{assetPath: docs/c.pdf, fileName: c.pdf}, AssetDocument{assetPath: docs/d.pdf, fileName: d.pdf}]',
     );
+  });
+
+  it('paging restarts from the refreshed first page', async () => {
+    fakeReaderPlatform();
+    const { repository, requests } = scriptedRepository(response(a, b), response(c, d), response(a, b), response(c, d));
+    const controller = new DocumentListController(repository);
+    await controller.loadDocuments({ width: 390, height: rows(2) });
+    await controller.loadNextPage();
+    await controller.refreshDocuments();
+    await controller.loadNextPage();
+    expect(requests.map((request) => request.pageIndex)).toEqual([0, 1, 0, 1]);
+    expect(controller.state).toEqual(moreDocumentsLoaded([a, b, c, d]));
+  });
+
+  // Twenty documents on a screen of fifteen rows: a first page of 15 and a second of 5.
+  const twentyRows = () => configuredRepository(20);
+  const uniqueNames = (controller: DocumentListController) => new Set(documentsOf(controller.state).map((document) => document.fileName)).size;
+  it.each([
+    { name: 'after both pages, a network failure', pagesBefore: 2, failure: new SocketFailure('offline') },
+    { name: 'after both pages, an unexpected failure', pagesBefore: 2, failure: new Error('Invalid PDF structure.') },
+    { name: 'after the first page, a time-out', pagesBefore: 1, failure: new TimeoutFailure('slow') },
+  ])('$name of a refresh keeps the rows, and paging goes on from them: no document twice', async ({ pagesBefore, failure }) => {
+    fakeReaderPlatform();
+    const controller = new DocumentListController(twentyRows());
+    await controller.loadDocuments({ width: 390, height: rows(15) });
+    if (pagesBefore === 2) await controller.loadNextPage();
+    const kept = documentsOf(controller.state);
+
+    openPdf.mockRejectedValueOnce(failure);
+    await controller.refreshDocuments();
+    expect(controller.state.kind).toBe('RefreshFailed');
+    expect(documentsOf(controller.state)).toEqual(kept);
+
+    await controller.loadNextPage();
+    await controller.loadNextPage();
+    expect(documentsOf(controller.state)).toHaveLength(20);
+    expect(uniqueNames(controller)).toBe(20);
   });
 });
 

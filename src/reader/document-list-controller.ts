@@ -33,12 +33,19 @@ function log(message: string): void {
   platform.devLog.log(message, { level: 0, name: '' });
 }
 
+/** The rows loaded so far and where paging goes on from them; replaced whole, only by a success. */
+interface Paging {
+  readonly documents: readonly ReaderDocument[];
+  /** Zero-based index of the last page loaded. */
+  readonly pageIndex: number;
+  /** False once a further page came back shorter than a full page. */
+  readonly hasMore: boolean;
+}
+
 /** Loads the configured documents page by page, refreshes them and watches for the network's return. */
 export class DocumentListController extends StateHolder<DocumentListStatus> {
-  documents: readonly ReaderDocument[] = [];
-  pageSize = 0;
-  pageIndex = 0;
-  hasMore = true;
+  #paging: Paging = { documents: [], pageIndex: 0, hasMore: true };
+  #pageSize = 0;
   #connectivitySubscription: Unsubscribe | undefined;
 
   constructor(private readonly repository: DocumentRepository) {
@@ -47,7 +54,7 @@ export class DocumentListController extends StateHolder<DocumentListStatus> {
 
   async loadDocuments(screen: ScreenSize): Promise<void> {
     this.emit(documentsLoading);
-    this.pageSize = Math.trunc(screen.height / rowHeight);
+    this.#pageSize = Math.trunc(screen.height / rowHeight);
     try {
       await this.downloadDocuments();
     } catch (error) {
@@ -60,19 +67,22 @@ export class DocumentListController extends StateHolder<DocumentListStatus> {
     }
   }
 
-  /** Page 0 again; a failure of the repository passes to the caller. */
+  /**
+   * Page 0 again; a failure of the repository passes to the caller. Paging restarts only once
+   * the page has come: a failed refresh keeps the rows shown, and so must keep their paging, or
+   * the next page would be appended a second time.
+   */
   async downloadDocuments(): Promise<void> {
-    this.pageIndex = 0;
-    this.hasMore = true;
-    const page = await this.requestPage({ pageIndex: 0, pageSize: this.pageSize });
-    this.documents = page.data;
+    const page = await this.requestPage({ pageIndex: 0, pageSize: this.#pageSize });
+    const documents = page.data;
+    this.#paging = { documents, pageIndex: 0, hasMore: true };
     log(`_downloadDocs response: ${describeResponse(page)}`);
-    if (this.documents.length === 0) {
+    if (documents.length === 0) {
       this.emit(documentsFailed('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'));
-    } else if (this.documents.length === 1) {
-      this.emit(singleDocumentReady(this.documents[0]!));
+    } else if (documents.length === 1) {
+      this.emit(singleDocumentReady(documents[0]!));
     } else {
-      this.emit(documentsLoaded(this.documents));
+      this.emit(documentsLoaded(documents));
     }
   }
 
@@ -82,40 +92,41 @@ export class DocumentListController extends StateHolder<DocumentListStatus> {
 
   async loadNextPage(): Promise<void> {
     if (this.state.kind === 'DocumentsLoadingMore') return;
-    if (this.pageIndex !== 0 && !this.hasMore) return;
-    this.emit(documentsLoadingMore(this.documents));
-    const request: PageRequest = { pageIndex: this.pageIndex + 1, pageSize: this.pageSize };
+    const { pageIndex, hasMore } = this.#paging;
+    if (pageIndex !== 0 && !hasMore) return;
+    this.emit(documentsLoadingMore(this.#paging.documents));
+    const request: PageRequest = { pageIndex: pageIndex + 1, pageSize: this.#pageSize };
     try {
       const page = await this.requestPage(request);
-      if (page.data.length < this.pageSize) this.hasMore = false;
-      this.documents = [...this.documents, ...page.data];
+      const paging = this.#paging;
+      const documents = [...paging.documents, ...page.data];
       log(`nextPage response: ${describeResponse(page)}`);
       log(`page token: ${request.pageToken ?? null}`);
-      this.pageIndex += 1;
-      this.emit(moreDocumentsLoaded(this.documents));
+      this.#paging = { documents, pageIndex: paging.pageIndex + 1, hasMore: paging.hasMore && page.data.length >= this.#pageSize };
+      this.emit(moreDocumentsLoaded(documents));
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(loadMoreFailed('Network error', 'Failed to load more pdf documents', this.documents));
+        this.emit(loadMoreFailed('Network error', 'Failed to load more pdf documents', this.#paging.documents));
         this.watchConnectivity();
       } else {
         await reportReaderFailure(error);
-        this.emit(loadMoreFailed('Error', 'Something went wrong', this.documents));
+        this.emit(loadMoreFailed('Error', 'Something went wrong', this.#paging.documents));
       }
     }
   }
 
   async refreshDocuments(): Promise<void> {
-    this.emit(documentsRefreshing(this.documents));
+    this.emit(documentsRefreshing(this.#paging.documents));
     try {
       await this.downloadDocuments();
-      log(`Refresh documents: ${describeDocuments(this.documents)}`);
+      log(`Refresh documents: ${describeDocuments(this.#paging.documents)}`);
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(refreshFailed('Network error', downloadFailedMessage, this.documents));
+        this.emit(refreshFailed('Network error', downloadFailedMessage, this.#paging.documents));
         this.watchConnectivity();
       } else {
         await reportReaderFailure(error);
-        this.emit(refreshFailed('Error', 'Something went wrong', this.documents));
+        this.emit(refreshFailed('Error', 'Something went wrong', this.#paging.documents));
       }
     }
   }

@@ -19,7 +19,7 @@ import {
 import type { DocumentRepository } from './document-repository';
 import { DocumentListView } from './document-list-view';
 import { AssetDocument } from './reader-document';
-import { fakeHandle, fakeReaderPlatform } from './reader-test-support';
+import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 
 vi.mock('./reader-screen', () => ({
   ReaderScreen: ({ activity, document }: { activity: PdfReaderActivityConfig; document: AssetDocument }) => (

@@ -1,4 +1,4 @@
-import { fakeHandle, fakeReaderPlatform } from './reader-test-support';
+import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 import { DocumentRepository } from './document-repository';
 import { AssetDocument } from './reader-document';
 

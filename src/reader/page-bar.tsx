@@ -8,7 +8,7 @@ import { ReaderControllerContext } from './reader-controller-context';
 export const pageBarHeight = 48;
 
 /** "<", "page n of N" (opens the page-jump dialog) and ">" on a white strip at the bottom of the reader. */
-export function PageBar({ controller }: { controller: ReaderController }) {
+export function PageBar({ controller, page }: { controller: ReaderController; page: number }) {
   const readerController = ReaderControllerContext.useHolder();
   const navigator = useNavigator();
   const tracker = controller.pageTracker;
@@ -28,7 +28,7 @@ export function PageBar({ controller }: { controller: ReaderController }) {
     >
       <Button onClick={() => tracker.previousPage()}>&lt;</Button>
       <Button onClick={() => void showPageJumpDialog(readerController, navigator)}>
-        page {tracker.currentPage} of {controller.handle.pageCount}
+        page {page} of {controller.handle.pageCount}
       </Button>
       <Button onClick={() => tracker.nextPage()}>&gt;</Button>
     </Box>

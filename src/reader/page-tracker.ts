@@ -1,13 +1,15 @@
 import type { StateHolder, Unsubscribe } from '../kit/state-holder';
 import type { PdfHandle } from '../platform/pdf/pdf-handle';
-import { PdfViewerController } from '../platform/pdf/pdf-viewer-controller';
+import { PdfViewerController, type VisiblePage } from '../platform/pdf/pdf-viewer-controller';
 import { readerShowingPage, type ReaderStatus } from './reader-status';
 
 /** Keeps the current page number in step with the viewer and moves the viewer on request. */
 export class PageTracker {
-  currentPage = 1;
+  #currentPage = 1;
   /** While false, the viewer's changes are not followed (during `goToPage`). */
-  tracking = true;
+  #tracking = true;
+  /** The page last moved to; it stays the page shown while it is wholly in view. */
+  #movedTo: number | undefined;
   #stopListening: Unsubscribe | undefined;
 
   constructor(
@@ -17,42 +19,58 @@ export class PageTracker {
   ) {}
 
   async startTracking(): Promise<void> {
-    this.owner.emit(readerShowingPage(this.currentPage));
+    this.owner.emit(readerShowingPage(this.#currentPage));
     this.#stopListening = this.viewerController.addListener(() => {
-      if (!this.tracking) return;
-      this.currentPage = this.mostVisiblePage();
-      this.owner.emit(readerShowingPage(this.currentPage));
+      if (!this.#tracking) return;
+      this.#currentPage = this.mostVisiblePage();
+      // Scrolled out of full view, the page moved to no longer holds the number.
+      if (this.#currentPage !== this.#movedTo) this.#movedTo = undefined;
+      this.owner.emit(readerShowingPage(this.#currentPage));
     });
   }
 
   /** Moves without following the intermediate positions; a failed move leaves tracking off. */
   async goToPage(page: number): Promise<void> {
-    this.tracking = false;
-    this.currentPage = page;
+    this.#tracking = false;
+    this.#currentPage = page;
+    this.#movedTo = page;
     await this.viewerController.goToPage(page);
     this.owner.emit(readerShowingPage(this.mostVisiblePage()));
-    this.tracking = true;
+    this.#tracking = true;
   }
 
   previousPage(): void {
-    if (this.currentPage <= 1) return;
-    this.currentPage -= 1;
-    void this.viewerController.goToPage(this.currentPage);
+    if (this.#currentPage > 1) this.#step(this.#currentPage - 1);
   }
 
   nextPage(): void {
-    if (this.currentPage >= this.viewerController.pageCount) return;
-    this.currentPage += 1;
-    void this.viewerController.goToPage(this.currentPage);
+    if (this.#currentPage < this.viewerController.pageCount) this.#step(this.#currentPage + 1);
   }
 
-  /** The page with the largest visible part; the first listed wins a tie; 1 when none is in view. */
+  /**
+   * The page the reader is looking at: the page last moved to while it is wholly in view (near
+   * the end the view cannot bring it to the top); else, scrolled to the end, the last page; else
+   * the page with the largest share of its own height in view (a short page wholly in view beats
+   * a tall one showing more pixels), the upper one on a tie; 1 when none is in view.
+   */
   mostVisiblePage(): number {
-    let best: { pageNumber: number; visibleArea: number } | undefined;
-    for (const page of this.viewerController.visiblePages()) {
-      if (!best || page.visibleArea > best.visibleArea) best = page;
+    const pages = this.viewerController.visiblePages();
+    const movedTo = this.#movedTo;
+    if (pages.some((page) => page.pageNumber === movedTo && page.visibleShare >= 1)) return movedTo!;
+    if (this.viewerController.scrolledToEnd()) return this.viewerController.pageCount;
+    let best: VisiblePage | undefined;
+    for (const page of pages) {
+      const larger = !best || page.visibleShare > best.visibleShare;
+      if (larger || (page.visibleShare === best!.visibleShare && page.pageNumber < best!.pageNumber)) best = page;
     }
     return best?.pageNumber ?? 1;
+  }
+
+  // The view follows without a pause: the page moved to holds the number once the view is there.
+  #step(page: number): void {
+    this.#currentPage = page;
+    this.#movedTo = page;
+    void this.viewerController.goToPage(page);
   }
 
   /** Stops following the viewer. */

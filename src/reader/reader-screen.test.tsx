@@ -8,7 +8,7 @@ import { NavigatorView } from '../kit/navigator-view';
 import type { PdfViewerController, ViewerSurface, VisiblePage } from '../platform/pdf/pdf-viewer-controller';
 import { AssetDocument } from './reader-document';
 import { ReaderScreen } from './reader-screen';
-import { fakeHandle, fakeReaderPlatform } from './reader-test-support';
+import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 
 // The frame shows the record's action icons above the body; pdf.js cannot draw here, so the
 // viewer is a fake that attaches itself to its controller and finishes moves at once.
@@ -45,16 +45,17 @@ function openReader(pageCount: number, handle = fakeHandle(pageCount)) {
   viewer.surface = {
     pageCount,
     moves: [],
-    visible: [{ pageNumber: 1, visibleArea: 1000 }],
+    visible: [{ pageNumber: 1, visibleShare: 1 }],
     async scrollToPage(page) {
       this.moves.push(page);
-      this.visible = [{ pageNumber: page, visibleArea: 1000 }];
+      this.visible = [{ pageNumber: page, visibleShare: 1 }];
       // The real viewer tells of the scroll that the move makes.
       viewer.controller?.viewChanged();
     },
     visiblePages() {
       return this.visible;
     },
+    scrolledToEnd: () => false,
   };
   const document = new AssetDocument(handle, 'docs/book.pdf', 'Book.pdf');
   const navigator = new Navigator({ routes: new Map([['/reader', () => <ReaderScreen activity={activity} document={document} />]]), initialRoute: '/reader' });

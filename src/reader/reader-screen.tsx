@@ -35,7 +35,7 @@ function ReaderView() {
       return (
         <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
           <PdfDocumentView handle={controller.handle} controller={controller.pageTracker.viewerController} bottomInset={pageBarHeight} />
-          <PageBar controller={controller} />
+          <PageBar controller={controller} page={status.page} />
         </Box>
       );
     default:

@@ -1,15 +1,29 @@
 import { configuration } from '../config/generated-config';
 import type { PdfReaderActivityConfig } from '../config/activity-config';
-import { overridePlatform } from '../platform/registry';
 import { createAssets } from '../platform/assets';
-import { fakeHandle } from './reader-test-support';
-import { openAssetPdf, warmUpReader } from './reader-warm-up';
+import type { PdfHandle } from '../platform/pdf/pdf-handle';
+import { fakeHandle } from '../testing/reader-platform';
 
 const openPdf = vi.hoisted(() => vi.fn());
-vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, loadPdfRuntime: async () => ({}) }));
+const prepareFirstPage = vi.hoisted(() => vi.fn());
+vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, prepareFirstPage, loadPdfRuntime: async () => ({}) }));
 
 const reader = configuration.activities()[0]!.activity as PdfReaderActivityConfig;
 const bookPath = reader.documentSource.documents[0]!.assetPath;
+
+// What the warm-up has begun lives as long as its module: every test takes a fresh one, and the
+// platform registry that module reads.
+let openAssetPdf: (assetPath: string) => Promise<PdfHandle>;
+let warmUpReader: (activity: PdfReaderActivityConfig) => void;
+let overridePlatform: typeof import('../platform/registry').overridePlatform;
+
+beforeEach(async () => {
+  vi.resetModules();
+  openPdf.mockReset();
+  prepareFirstPage.mockReset().mockResolvedValue(undefined);
+  ({ overridePlatform } = await import('../platform/registry'));
+  ({ openAssetPdf, warmUpReader } = await import('./reader-warm-up'));
+});
 
 function fakeAssets(readBytes: (path: string) => Promise<Uint8Array>) {
   const read = vi.fn(readBytes);
@@ -18,7 +32,6 @@ function fakeAssets(readBytes: (path: string) => Promise<Uint8Array>) {
 }
 
 describe('warmUpReader', () => {
-  beforeEach(() => openPdf.mockReset());
 
   it("opens the reader's first document once, and hands that opening to the next open only", async () => {
     const read = fakeAssets(async () => new Uint8Array([1]));
@@ -45,5 +58,47 @@ describe('warmUpReader', () => {
     warmUpReader(reader);
     await expect(openAssetPdf(bookPath)).resolves.toBe(handle);
     expect(attempt).toBe(2);
+  });
+
+  it('gets page 1 of the opened document ready, without holding the handle back for it', async () => {
+    fakeAssets(async () => new Uint8Array([1]));
+    const handle = fakeHandle(120);
+    openPdf.mockResolvedValue(handle);
+    prepareFirstPage.mockReturnValue(new Promise(() => undefined));
+    warmUpReader(reader);
+    await expect(openAssetPdf(bookPath)).resolves.toBe(handle);
+    expect(prepareFirstPage).toHaveBeenCalledExactlyOnceWith(handle);
+  });
+
+  it('a tap that comes while the book is still being read joins that reading', async () => {
+    let finishReading!: (bytes: Uint8Array) => void;
+    const read = fakeAssets(() => new Promise((resolve) => (finishReading = resolve)));
+    const handle = fakeHandle(120);
+    openPdf.mockResolvedValue(handle);
+    warmUpReader(reader);
+    const opened = openAssetPdf(bookPath);
+    finishReading(new Uint8Array([1]));
+    await expect(opened).resolves.toBe(handle);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(openPdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a book the reader already began opening by itself', async () => {
+    const read = fakeAssets(async () => new Uint8Array([1]));
+    openPdf.mockResolvedValue(fakeHandle(120));
+    await openAssetPdf(bookPath);
+    warmUpReader(reader);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(prepareFirstPage).not.toHaveBeenCalled();
+  });
+
+  it('a failure getting page 1 ready leaves the opened document to the reader', async () => {
+    fakeAssets(async () => new Uint8Array([1]));
+    const handle = fakeHandle(120);
+    openPdf.mockResolvedValue(handle);
+    prepareFirstPage.mockRejectedValue(new Error('Invalid page request.'));
+    warmUpReader(reader);
+    await expect(openAssetPdf(bookPath)).resolves.toBe(handle);
+    expect(openPdf).toHaveBeenCalledTimes(1);
   });
 });

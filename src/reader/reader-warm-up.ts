@@ -1,5 +1,5 @@
 import type { PdfReaderActivityConfig } from '../config/activity-config';
-import { loadPdfRuntime, openPdf } from '../platform/pdf/open-pdf';
+import { loadPdfRuntime, openPdf, prepareFirstPage } from '../platform/pdf/open-pdf';
 import type { PdfHandle } from '../platform/pdf/pdf-handle';
 import { platform } from '../platform/registry';
 
@@ -7,25 +7,34 @@ const opening = (assetPath: string) => platform.assets.readBytes(assetPath).then
 
 // Documents opened ahead of the reader, each handed out once.
 const warmed = new Map<string, Promise<PdfHandle>>();
+// Documents an opening has begun on, ahead or not: a warm-up that comes after the real opening
+// would only read and parse the book a second time, competing with it.
+const begun = new Set<string>();
 
 /**
  * Opens the reader's first document ahead of time (loading pdf.js and starting its worker on
- * the way), so that a tap on the reader finds it open. Meant for idle time on a screen that can
- * open the reader.
+ * the way) and gets its first page ready to draw, so that a tap on the reader finds it open.
+ * Meant for idle time on a screen that can open the reader.
  */
 export function warmUpReader(activity: PdfReaderActivityConfig): void {
   const first = activity.documentSource.documents[0];
-  if (!first || warmed.has(first.assetPath)) return;
+  if (!first || begun.has(first.assetPath)) return;
+  begun.add(first.assetPath);
   // pdf.js loads while the file is read.
   void loadPdfRuntime().catch(() => undefined);
   const handle = opening(first.assetPath);
   // A failed warm-up is only a missed head start: the real opening tries again and reports.
+  handle.then(prepareFirstPage).catch(() => undefined);
   handle.catch(() => warmed.delete(first.assetPath));
   warmed.set(first.assetPath, handle);
 }
 
-/** Opens the PDF asset file at `assetPath`, taking a warmed-up opening when there is one. */
+/**
+ * Opens the PDF asset file at `assetPath`, taking the warm-up's opening when there is one, done
+ * or still running; the handle comes as soon as the document is open, not after page 1.
+ */
 export function openAssetPdf(assetPath: string): Promise<PdfHandle> {
+  begun.add(assetPath);
   const ahead = warmed.get(assetPath);
   if (!ahead) return opening(assetPath);
   warmed.delete(assetPath);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AssetLoadError } from '../platform/assets';
 import { AssetDocument } from './reader-document';
-import { fakeHandle, fakeReaderPlatform } from './reader-test-support';
+import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 import { shareDocument } from './share-document';
 import { ShareDocumentAction } from './share-document-action';
 

@@ -1,6 +1,6 @@
 import { AdManager, attachInterstitialNetworks, setInterstitialDelay } from './ad-manager';
-import { readerActivity } from './test-support/activities';
-import { FakeInterstitialNetwork } from './test-support/networks';
+import { readerActivity } from '../testing/reader-activity';
+import { FakeInterstitialNetwork } from '../testing/fake-networks';
 
 const now = 1_800_000_000_000;
 

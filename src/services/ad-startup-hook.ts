@@ -9,5 +9,3 @@ export class AdStartupHook {
     return Promise.resolve(false);
   }
 }
-
-export const adStartupHook = new AdStartupHook();

@@ -1,7 +1,7 @@
 import type { ActivityLaunchListener } from '../config/activity-launch-listener';
 import type { AnalyticsBackendAdapter } from '../platform/analytics-backend';
 import { platform } from '../platform/registry';
-import { appPreferences, isAnalyticsEnabled, type AppPreferences } from './app-preferences';
+import { isAnalyticsEnabled, type AppPreferences } from './app-preferences';
 
 /** The analytics launch listener, switched by the stored analytics preference. */
 export class AnalyticsService implements ActivityLaunchListener {
@@ -13,7 +13,7 @@ export class AnalyticsService implements ActivityLaunchListener {
    */
   readonly enabledRead: Promise<void>;
 
-  constructor(preferences: AppPreferences = appPreferences) {
+  constructor(preferences: AppPreferences) {
     this.enabledRead = isAnalyticsEnabled(preferences).then((enabled) => {
       this.#enabled = enabled;
     });
@@ -30,6 +30,3 @@ export class AnalyticsService implements ActivityLaunchListener {
   /** No event is sent for an opened activity. */
   activityOpened(): void {}
 }
-
-/** The one analytics listener of the process. */
-export const analyticsService = new AnalyticsService();

@@ -11,12 +11,10 @@ export class AppPreferences {
   }
 }
 
-export const appPreferences = new AppPreferences();
-
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; absent means on, and a stored value that is not a boolean fails the read. */
-export async function isAnalyticsEnabled(preferences: AppPreferences = appPreferences): Promise<boolean> {
+export async function isAnalyticsEnabled(preferences: AppPreferences): Promise<boolean> {
   const value = await (await preferences.store()).get(analyticsEnabledKey);
   if (value === undefined) return true;
   if (typeof value !== 'boolean') {

@@ -4,5 +4,3 @@ import type { AuxiliaryNetworkConfig } from '../config/ad-network-config';
 export class AuxiliaryNetworkRegistry {
   readonly networks: AuxiliaryNetworkConfig[] = [];
 }
-
-export const auxiliaryNetworkRegistry = new AuxiliaryNetworkRegistry();

@@ -1,11 +1,17 @@
-import { render, screen } from '@testing-library/react';
-import type { BannerListener } from '../platform/ad-sdk';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator } from '../kit/navigator';
+import { NavigatorView } from '../kit/navigator-view';
+import { showDialog } from '../kit/show-dialog';
+import { createFakeAdSdk } from '../platform/ad-sdk';
 import { overridePlatform } from '../platform/registry';
 import { BannerArea } from './banner-area';
-import { bannerManager } from './banner-manager';
+import { BannerManager } from './banner-manager';
 import { bannerListener } from './banner-view';
-import { readerActivity } from './test-support/activities';
-import { FakeBannerNetwork } from './test-support/networks';
+import { readerActivity } from '../testing/reader-activity';
+import { FakeBannerNetwork } from '../testing/fake-networks';
+
+const bannerManager = new BannerManager();
 
 function withNetworks(...networks: FakeBannerNetwork[]) {
   bannerManager.networks.splice(0, bannerManager.networks.length, ...networks);
@@ -18,7 +24,7 @@ const slot = () => screen.queryByRole('complementary', { name: 'Advertisement' }
 describe('BannerArea', () => {
   it('shows the slot of the one matching entry, in a box with a black top border', () => {
     withNetworks(new FakeBannerNetwork('1634098d5677dc8f'));
-    render(<BannerArea activity={readerActivity()} />);
+    render(<BannerArea bannerManager={bannerManager} activity={readerActivity()} />);
     const banner = slot();
     expect(banner).toHaveAttribute('data-ad-unit-id', '1634098d5677dc8f');
     expect(banner).toBeEmptyDOMElement();
@@ -31,27 +37,56 @@ describe('BannerArea', () => {
     ['only networks of other slots', readerActivity(), [new FakeBannerNetwork('a', true, 'otherSlot')]],
   ])('%s: nothing', (_name, activity, networks) => {
     withNetworks(...networks);
-    const { container } = render(<BannerArea activity={activity} />);
+    const { container } = render(<BannerArea bannerManager={bannerManager} activity={activity} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('banners off: nothing, and the manager is not asked', () => {
     withNetworks(new FakeBannerNetwork('a'));
     const pick = vi.spyOn(bannerManager, 'pickBannerView');
-    const { container } = render(<BannerArea activity={readerActivity({ bannerEnabled: false })} />);
+    const { container } = render(<BannerArea bannerManager={bannerManager} activity={readerActivity({ bannerEnabled: false })} />);
     expect(container).toBeEmptyDOMElement();
     expect(pick).not.toHaveBeenCalled();
   });
 
   it('shows the banner through the ad SDK and removes it with the area', () => {
-    const remove = vi.fn();
-    const showBanner = vi.fn((_id: string, _listener: BannerListener) => remove);
-    overridePlatform({ adSdk: { initialize: () => new Promise(() => undefined), showBanner } });
+    const sdk = createFakeAdSdk();
+    const createBanner = vi.spyOn(sdk, 'createBanner');
+    overridePlatform({ adSdk: sdk });
     withNetworks(new FakeBannerNetwork('unit-7'));
-    const { unmount } = render(<BannerArea activity={readerActivity()} />);
-    expect(showBanner).toHaveBeenCalledWith('unit-7', expect.any(Object));
+    const { unmount } = render(<BannerArea bannerManager={bannerManager} activity={readerActivity()} />);
+    expect(createBanner).toHaveBeenCalledWith('unit-7', expect.objectContaining({ onAdLoaded: expect.any(Function) }));
+    expect(sdk.bannerLog).toEqual(['create unit-7', 'show unit-7']);
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(sdk.bannerLog).toEqual(['create unit-7', 'show unit-7', 'remove unit-7']);
+  });
+
+  it('hides the banner while another route covers its page and removes it with the page', async () => {
+    const sdk = createFakeAdSdk();
+    overridePlatform({ adSdk: sdk });
+    withNetworks(new FakeBannerNetwork('unit-7'));
+    const routes = new Map<string, () => ReactNode>([
+      ['/home', () => <p>home</p>],
+      ['/reader', () => <BannerArea bannerManager={bannerManager} activity={readerActivity()} />],
+      ['/about', () => <p>about</p>],
+    ]);
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    const step = async (action: () => unknown) => {
+      sdk.bannerLog.length = 0;
+      await act(async () => void action());
+      return [...sdk.bannerLog];
+    };
+
+    expect(await step(() => navigator.pushNamed('/reader'))).toEqual(['create unit-7', 'show unit-7']);
+    expect(await step(() => navigator.pushNamed('/about'))).toEqual(['hide unit-7']);
+    expect(await step(() => navigator.pop())).toEqual(['show unit-7']);
+    expect(await step(() => showDialog(navigator, () => <p>dialog</p>))).toEqual(['hide unit-7']);
+    expect(await step(() => navigator.pop())).toEqual(['show unit-7']);
+    // A popped page may still be leaving on screen: its banner goes at once, and is removed with it.
+    const popped = await step(() => navigator.pop());
+    expect(popped.at(-1)).toBe('remove unit-7');
+    expect(popped).not.toContain('show unit-7');
   });
 });
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ActivityConfig } from '../config/activity-config';
 import { createHolderContext } from '../kit/holder-context';
 import { StateHolder } from '../kit/state-holder';
-import { bannerManager } from './banner-manager';
+import type { BannerManager } from './banner-manager';
 
 export class BannerAreaState {
   equals(other: unknown): boolean {
@@ -19,7 +19,12 @@ export class BannerAreaController extends StateHolder<BannerAreaState> {
 
 const BannerAreaContext = createHolderContext<BannerAreaController>('BannerAreaController');
 
-function PickedBanner({ activity }: { activity: ActivityConfig }) {
+interface BannerAreaProps {
+  activity: ActivityConfig;
+  bannerManager: BannerManager;
+}
+
+function PickedBanner({ activity, bannerManager }: BannerAreaProps) {
   // Picked again on every build, so with several networks the shown one may change.
   const view = bannerManager.pickBannerView(activity);
   if (view === null) return null;
@@ -40,15 +45,15 @@ function PickedBanner({ activity }: { activity: ActivityConfig }) {
 }
 
 /** The banner strip at the bottom of an activity page; nothing when the activity has banners off. */
-export function buildBannerArea(activity: ActivityConfig) {
+export function buildBannerArea(activity: ActivityConfig, bannerManager: BannerManager) {
   if (!activity.bannerEnabled) return null;
   return (
     <BannerAreaContext.Provider create={() => new BannerAreaController()}>
-      <PickedBanner activity={activity} />
+      <PickedBanner activity={activity} bannerManager={bannerManager} />
     </BannerAreaContext.Provider>
   );
 }
 
-export function BannerArea({ activity }: { activity: ActivityConfig }) {
-  return buildBannerArea(activity);
+export function BannerArea({ activity, bannerManager }: BannerAreaProps) {
+  return buildBannerArea(activity, bannerManager);
 }

@@ -35,6 +35,3 @@ export class BannerManager implements ActivityLaunchListener {
 
   activityOpened(): void {}
 }
-
-/** The one banner manager of the process. */
-export const bannerManager = new BannerManager();

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BannerNetworkConfig } from '../config/ad-network-config';
-import type { BannerListener } from '../platform/ad-sdk';
+import { useRouteUncovered } from '../kit/navigator-view';
+import type { BannerHandle, BannerListener } from '../platform/ad-sdk';
 import { platform } from '../platform/registry';
 
 /** The standard phone banner size. */
@@ -20,11 +21,22 @@ export function bannerListener(network: BannerNetworkConfig): BannerListener {
 }
 
 /**
- * The slot of one banner. The SDK draws the ad natively over it; on the web there is no SDK and the
- * slot stays empty.
+ * The slot of one banner. The SDK draws the ad natively over it, above the whole web view, so it is
+ * shown only while no other route covers the page; on the web there is no SDK and the slot stays empty.
  */
 function BannerView({ network }: { network: BannerNetworkConfig }) {
-  useEffect(() => platform.adSdk.showBanner(network.bannerAdUnitId, bannerListener(network)), [network]);
+  const uncovered = useRouteUncovered();
+  const banner = useRef<BannerHandle>(undefined);
+  useEffect(() => {
+    const created = platform.adSdk.createBanner(network.bannerAdUnitId, bannerListener(network));
+    banner.current = created;
+    return () => created.remove();
+  }, [network]);
+  // Runs after the effect above, so a new banner is shown or kept hidden as the page is.
+  useEffect(() => {
+    if (uncovered) banner.current?.show();
+    else banner.current?.hide();
+  }, [network, uncovered]);
   return (
     <Box
       component="aside"

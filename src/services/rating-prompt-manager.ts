@@ -1,6 +1,6 @@
 import type { AppConfig, RatingPromptConfig } from '../config/records';
 import type { Navigator } from '../kit/navigator';
-import { appPreferences, type AppPreferences } from './app-preferences';
+import type { AppPreferences } from './app-preferences';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-dialog/rating-conditions';
 import { RatingDialogComponent } from './rating-dialog/rating-dialog-component';
 import { showRatingDialog } from './rating-dialog/rating-dialog-view';
@@ -18,7 +18,7 @@ export class RatingPromptManager {
   // Pages ask after every build, and showing the dialog rebuilds them: one dialog at a time.
   #showing = false;
 
-  constructor(readonly preferences: AppPreferences = appPreferences) {}
+  constructor(readonly preferences: AppPreferences) {}
 
   /** Set-up, once; completes when the component has read its stored state. */
   async initRatingPrompt(config: AppConfig): Promise<void> {
@@ -64,6 +64,3 @@ export class RatingPromptManager {
     this.showRatingPromptIfDue(context);
   }
 }
-
-/** The one rating prompt of the process. */
-export const ratingPromptManager = new RatingPromptManager();

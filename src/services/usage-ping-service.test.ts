@@ -103,7 +103,7 @@ describe('UsagePingService lifecycle', () => {
     expect(query(2)).toMatchObject({ l: '0', f: '0' });
   });
 
-  it('reports each flag in exactly one of overlapping pings', async () => {
+  it('reports each flag in exactly one ping when the app goes away and back during an exchange', async () => {
     let answer!: (response: HttpResponse) => void;
     const slow = () => new Promise<HttpResponse>((resolve) => (answer = resolve));
     const { urls, query, lifecycle } = setUp([slow, async () => jsonReply('{}')]);
@@ -115,13 +115,91 @@ describe('UsagePingService lifecycle', () => {
     lifecycle('foreground');
     await vi.advanceTimersByTimeAsync(0);
     answer(jsonReply('{}'));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(2 * pingRepeatMs);
     expect(urls.map((_, i) => [query(i).l, query(i).f])).toEqual([
       ['1', '0'],
       ['0', '1'],
-      ['0', '1'],
       ['0', '0'],
     ]);
+  });
+});
+
+const minute = 60_000;
+const latencyMs = 1000;
+type Step = readonly [atMs: number, state: LifecycleState];
+
+describe('UsagePingService keeps one chain over two hours', () => {
+  // Each exchange takes a second; a request is [time since start, "l", "f"].
+  it.each<[string, Step[], Array<[number, string, string]>]>([
+    [
+      'extra foreground events, between exchanges and during one',
+      [
+        [10 * minute, 'foreground'],
+        [30 * minute + latencyMs + 500, 'foreground'],
+        [45 * minute, 'foreground'],
+      ],
+      [
+        [0, '1', '0'],
+        [30 * minute + latencyMs, '0', '0'],
+        [60 * minute + 2 * latencyMs, '0', '0'],
+        [90 * minute + 3 * latencyMs, '0', '0'],
+      ],
+    ],
+    [
+      'hide and show during an exchange',
+      [
+        [200, 'background'],
+        [400, 'foreground'],
+      ],
+      [
+        [0, '1', '0'],
+        [30 * minute + latencyMs, '0', '1'],
+        [60 * minute + 2 * latencyMs, '0', '0'],
+        [90 * minute + 3 * latencyMs, '0', '0'],
+      ],
+    ],
+    [
+      'background while an exchange is in flight, back an hour later',
+      [
+        [500, 'background'],
+        [60 * minute, 'foreground'],
+      ],
+      [
+        [0, '1', '0'],
+        [60 * minute, '0', '1'],
+        [90 * minute + latencyMs, '0', '0'],
+      ],
+    ],
+    [
+      'background between exchanges, then two resumes',
+      [
+        [10 * minute, 'background'],
+        [50 * minute, 'foreground'],
+        [50 * minute + 500, 'foreground'],
+        [55 * minute, 'foreground'],
+      ],
+      [
+        [0, '1', '0'],
+        [50 * minute, '0', '1'],
+        [80 * minute + latencyMs, '0', '0'],
+        [110 * minute + 2 * latencyMs, '0', '0'],
+      ],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const start = Date.now();
+    const sentAt: number[] = [];
+    const reply = () => {
+      sentAt.push(Date.now() - start);
+      return new Promise<HttpResponse>((resolve) => setTimeout(() => resolve(jsonReply('{}')), latencyMs));
+    };
+    const { urls, query, lifecycle } = setUp([reply]);
+    for (const [atMs, state] of steps) {
+      await vi.advanceTimersByTimeAsync(start + atMs - Date.now());
+      lifecycle(state);
+    }
+    await vi.advanceTimersByTimeAsync(start + 120 * minute - Date.now());
+    expect(urls.map((_, i) => [sentAt[i], query(i).l, query(i).f])).toEqual(expected);
+    expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
   });
 });
 

@@ -21,6 +21,8 @@ export class UsagePingService {
   readonly splashDelays = new SplashDelayStream();
   #launch = true;
   #paused = false;
+  #inBackground = false;
+  #inFlight = false;
   #repeatTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -32,23 +34,37 @@ export class UsagePingService {
     void this.ping();
   }
 
-  /** One exchange; whatever happens, the next one comes 30 minutes later. */
+  /**
+   * One exchange; whatever happens, the next one comes 30 minutes later unless the app went to the
+   * background meanwhile. There is only ever one chain: while an exchange is in flight or the timer is
+   * armed, a further call starts nothing.
+   */
   async ping(): Promise<void> {
+    if (this.#inFlight || this.#repeatTimer !== undefined) return;
+    this.#inFlight = true;
     try {
       await this.#exchange();
     } catch (error) {
       console.log(String(error));
+    } finally {
+      this.#inFlight = false;
     }
-    // An earlier timer is replaced in the field, not cancelled.
-    this.#repeatTimer = setTimeout(() => void this.ping(), pingRepeatMs);
+    if (this.#inBackground) return;
+    this.#repeatTimer = setTimeout(() => {
+      this.#repeatTimer = undefined;
+      void this.ping();
+    }, pingRepeatMs);
   }
 
+  // Android reports a resume after every share sheet or permission prompt, so resumes come often.
   handleLifecycleChange(state: LifecycleState): void {
     if (state === 'background') {
+      this.#inBackground = true;
       this.#paused = true;
       clearTimeout(this.#repeatTimer);
       this.#repeatTimer = undefined;
     } else {
+      this.#inBackground = false;
       void this.ping();
     }
   }

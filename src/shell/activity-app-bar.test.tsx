@@ -4,9 +4,7 @@ import type { AppBarAction } from '../config/app-bar-action';
 import type { AppTheme } from '../config/app-theme';
 import { searchPageRoute } from '../config/test-configs/search-drawer';
 import { appBarElevation } from './activity-app-bar';
-import { quietRatingPrompt, renderPages, testConfig, withPage } from './activity-page.test-support';
-
-beforeEach(quietRatingPrompt);
+import { renderPages, testConfig, withPage } from '../testing/activity-pages';
 
 function namedAction(label: string, onTap = vi.fn()): AppBarAction {
   return {

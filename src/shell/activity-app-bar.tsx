@@ -9,6 +9,7 @@ import { useNavigator } from '../kit/navigator-view';
 import { aboutAction, aboutRoute } from './about-action';
 import { OverflowMenuButton, splitActions } from './app-bar-actions';
 import { FontIcon } from '../ui/font-icon';
+import { materialIcon } from '../ui/material-glyphs';
 import { SearchBarController } from './search/search-bar-controller';
 import { SearchBarControllerContext } from './search/search-contexts';
 import { SearchBarOverlay } from './search/search-bar-overlay';
@@ -42,7 +43,7 @@ function LeadingButton({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefine
     return (
       <LeadingSlot>
         <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
-          <FontIcon icon={{ codePoint: 0xe5d2, fontFamily: 'MaterialIcons' }} />
+          <FontIcon icon={materialIcon('menu')} />
         </IconButton>
       </LeadingSlot>
     );
@@ -51,7 +52,7 @@ function LeadingButton({ onOpenDrawer }: { onOpenDrawer: (() => void) | undefine
   return (
     <LeadingSlot>
       <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-        <FontIcon icon={{ codePoint: 0xe5c4, fontFamily: 'MaterialIcons' }} />
+        <FontIcon icon={materialIcon('arrow_back')} />
       </IconButton>
     </LeadingSlot>
   );

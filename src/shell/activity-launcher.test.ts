@@ -34,7 +34,7 @@ describe('ActivityLauncher', () => {
   it('with no listeners, opens right after the permission check', async () => {
     const log: string[] = [];
     const navigator = makeNavigator(log);
-    await new ActivityLauncher().openActivity({ navigator }, reader, navigator);
+    await new ActivityLauncher().open(reader, { navigator });
     await flush();
     expect(log).toEqual(['push /home', `push ${reader.route}`]);
   });
@@ -47,7 +47,7 @@ describe('ActivityLauncher', () => {
     launcher.addListener(first);
     launcher.addListener(recordingListener(log, 'second'));
     launcher.addListener(recordingListener(log, 'third'));
-    await launcher.openActivity({ navigator }, reader, navigator);
+    await launcher.open(reader, { navigator });
     await flush();
     expect(log).toEqual(['push /home', 'first.ask', 'second.ask', 'third.ask']);
     first.proceed!();
@@ -62,7 +62,7 @@ describe('ActivityLauncher', () => {
     const b = recordingListener(log, 'b', true);
     launcher.addListener(a);
     launcher.addListener(b);
-    await launcher.launchActivity(reader, { navigator }, navigator);
+    await launcher.launchActivity(reader, { navigator });
     await flush();
     a.proceed!();
     b.proceed!();
@@ -76,17 +76,17 @@ describe('ActivityLauncher', () => {
     launcher.addListener(recordingListener(log, 'l', true));
     // The configured records need no permission, so a requested one is simulated here.
     vi.spyOn(launcher, 'checkPermissions').mockResolvedValueOnce(true);
-    await launcher.launchActivity(reader, { navigator }, navigator);
+    await launcher.launchActivity(reader, { navigator });
     await flush();
     expect(log).toEqual(['push /home', 'l.opened', `push ${reader.route}`]);
   });
 
-  it('completes openActivity before the push when a listener takes over', async () => {
+  it('completes open before the push when a listener takes over', async () => {
     const log: string[] = [];
     const navigator = makeNavigator(log);
     const launcher = new ActivityLauncher();
     launcher.addListener(recordingListener(log, 'l', true));
-    await launcher.openActivity({ navigator }, reader, navigator);
+    await launcher.open(reader, { navigator });
     expect(navigator.currentRoute?.name).toBe('/home');
   });
 
@@ -96,7 +96,7 @@ describe('ActivityLauncher', () => {
     void navigator.push({ build: () => 'drawer', opaque: false });
     const launcher = new ActivityLauncher();
     launcher.addListener(recordingListener(log, 'l', true));
-    await launcher.closeDrawerAndOpen({ navigator }, reader, navigator);
+    await launcher.closeDrawerAndOpen(reader, { navigator });
     await flush();
     expect(log).toEqual(['push /home', 'push undefined', 'pop', 'l.ask']);
   });
@@ -116,6 +116,6 @@ describe('ActivityLauncher', () => {
 
   it('rejects a null activity', async () => {
     const navigator = makeNavigator([]);
-    await expect(new ActivityLauncher().launchActivity(null as unknown as ActivityConfig, { navigator }, navigator)).rejects.toThrow(TypeError);
+    await expect(new ActivityLauncher().launchActivity(null as unknown as ActivityConfig, { navigator })).rejects.toThrow(TypeError);
   });
 });

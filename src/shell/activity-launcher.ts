@@ -1,9 +1,12 @@
-import type { ActionContext } from '../config/app-bar-action';
 import type { ActivityConfig } from '../config/activity-config';
 import type { ActivityLaunchListener } from '../config/activity-launch-listener';
 import type { Navigator } from '../kit/navigator';
 import { platform } from '../platform/registry';
 
+/** Where an opening happens: the navigator that gets the activity's route. */
+export interface LaunchContext {
+  readonly navigator: Navigator;
+}
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -18,7 +21,7 @@ function requiredPermissions(_activity: ActivityConfig): readonly string[] {
 }
 
 function requireActivity(activity: ActivityConfig | null | undefined): ActivityConfig {
-  if (activity == null) throw new TypeError('Null check operator used on a null value: activity');
+  if (activity == null) throw new TypeError('No activity to launch');
   return activity;
 }
 
@@ -34,18 +37,18 @@ export class ActivityLauncher {
     this.#listeners.push(listener);
   }
 
-  async openActivity(context: ActionContext, activity: ActivityConfig, navigator: Navigator): Promise<void> {
-    await this.launchActivity(activity, context, navigator);
+  async open(activity: ActivityConfig, context: LaunchContext): Promise<void> {
+    await this.launchActivity(activity, context);
   }
 
   /** Pops the drawer's route first, then opens. */
-  async closeDrawerAndOpen(context: ActionContext, activity: ActivityConfig, navigator: Navigator): Promise<void> {
-    navigator.pop();
-    await this.launchActivity(activity, context, navigator);
+  async closeDrawerAndOpen(activity: ActivityConfig, context: LaunchContext): Promise<void> {
+    context.navigator.pop();
+    await this.launchActivity(activity, context);
   }
 
   /** Starts the guarded opening and completes at once; its failures reach the guarded zone. */
-  async launchActivity(activity: ActivityConfig, _context: ActionContext, navigator: Navigator): Promise<void> {
+  async launchActivity(activity: ActivityConfig, { navigator }: LaunchContext): Promise<void> {
     const checked = requireActivity(activity);
     void this.runGuarded(checked, () => void navigator.pushNamed(checked.route));
   }
@@ -85,6 +88,3 @@ export class ActivityLauncher {
     return false;
   }
 }
-
-/** The one launcher of the process. */
-export const activityLauncher = new ActivityLauncher();

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AboutActivityConfig } from '../config/activity-config';
 import { searchPageRoute } from '../config/test-configs/search-drawer';
-import { homeRoute, quietRatingPrompt, reader, renderPages, testConfig, withPage } from './activity-page.test-support';
+import { homeRoute, reader, renderPages, testConfig, withPage } from '../testing/activity-pages';
 import { aboutRoute } from './about-action';
-import { activityLauncher } from './activity-launcher';
 
 const type = async (text: string) => {
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
   await userEvent.type(screen.getByRole('textbox'), text);
 };
 const drawer = () => screen.queryByRole('navigation', { name: 'Navigation menu' });
-
-beforeEach(quietRatingPrompt);
 
 describe('ActivityPage search', () => {
   it.each(['pdf', 'PDF', 'pdg'])('finds the reader for %j, in place of the body', async (query) => {
@@ -41,12 +38,12 @@ describe('ActivityPage search', () => {
   });
 
   it('opens a hit through the launcher', async () => {
-    const opened = vi.spyOn(activityLauncher, 'openActivity');
-    const { routeNames } = renderPages();
+    const { routeNames, services } = renderPages();
+    const opened = vi.spyOn(services.launcher, 'open');
     await type('pdf');
     await userEvent.click(await screen.findByRole('button', { name: reader.title }));
     await act(async () => undefined);
-    expect(opened).toHaveBeenCalledWith(expect.anything(), reader, expect.anything());
+    expect(opened).toHaveBeenCalledWith(reader, expect.anything());
     expect(routeNames()).toEqual([homeRoute, searchPageRoute, reader.route]);
   });
 });
@@ -74,20 +71,20 @@ describe('ActivityPage drawer', () => {
   });
 
   it('closes first, then opens an entry through the launcher', async () => {
-    const { navigator, routeNames } = renderPages();
+    const { navigator, routeNames, services } = renderPages();
     const stacks: string[][] = [];
-    const launch = vi.spyOn(activityLauncher, 'launchActivity').mockImplementation(async () => {
+    const launch = vi.spyOn(services.launcher, 'launchActivity').mockImplementation(async () => {
       stacks.push(routeNames());
     });
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(within(drawer()!).getByRole('button', { name: reader.title }));
-    expect(launch).toHaveBeenCalledWith(reader, { navigator }, navigator);
+    expect(launch).toHaveBeenCalledWith(reader, { navigator });
     expect(stacks).toEqual([[homeRoute, searchPageRoute]]);
   });
 
   it('opens the about page from "About" directly, without the launcher', async () => {
-    const launch = vi.spyOn(activityLauncher, 'launchActivity');
-    const { routeNames } = renderPages();
+    const { routeNames, services } = renderPages();
+    const launch = vi.spyOn(services.launcher, 'launchActivity');
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await userEvent.click(within(drawer()!).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual([homeRoute, searchPageRoute, aboutRoute]);

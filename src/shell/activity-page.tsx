@@ -1,16 +1,13 @@
-import { Box, ThemeProvider } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import type { AppTheme } from '../config/app-theme';
-import { toMuiTheme } from '../config/mui-theme';
 import { useNavigator } from '../kit/navigator-view';
-import { BannerArea } from '../services/banner-area';
-import { ratingPromptManager } from '../services/rating-prompt-manager';
 import { ActivityAppBar } from './activity-app-bar';
 import { AppConfigContext, useAppConfig } from './app-config-context';
-import { useEdgeSwipe } from './drawer/use-edge-swipe';
+import { useAppServices } from './app-services';
 import { usePageDrawer } from './drawer/use-page-drawer';
-import { PageBackground } from '../ui/page-background';
+import { PageChrome } from './page-chrome';
 import { ActivitySearchIndex } from './search/activity-search-index';
 import { ResultsCrossFade } from './search/results-cross-fade';
 import { SearchController } from './search/search-controller';
@@ -46,31 +43,24 @@ function PageColumn({ activity, theme, body, onOpenDrawer }: PageColumnProps) {
 /** The frame of an activity screen: theme, background, drawer, app bar, body or search results, banner area. */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
   const config = useAppConfig();
+  const { ratingPrompt } = useAppServices();
   const navigator = useNavigator();
   const theme = activity.theme ?? config.theme;
   const [index] = useState(() => new ActivitySearchIndex());
   const onOpenDrawer = usePageDrawer(activity, theme);
-  const edgeSwipe = useEdgeSwipe(onOpenDrawer);
 
   // After every build, as the rating prompt expects.
   useEffect(() => {
-    ratingPromptManager.showRatingPromptAfterBuild({ navigator });
+    ratingPrompt.showRatingPromptAfterBuild({ navigator });
   });
 
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
-      <Box ref={edgeSwipe} sx={{ position: 'absolute', inset: 0 }}>
-        <PageBackground theme={theme} image={activity.backgroundImage}>
-          <SearchControllerContext.Provider create={() => new SearchController(index)}>
-            <SearchSourceContext.Provider value={index}>
-              <PageColumn activity={activity} theme={theme} body={body} onOpenDrawer={onOpenDrawer} />
-            </SearchSourceContext.Provider>
-          </SearchControllerContext.Provider>
-          <Box sx={{ flexShrink: 0 }}>
-            <BannerArea activity={activity} />
-          </Box>
-        </PageBackground>
-      </Box>
-    </ThemeProvider>
+    <PageChrome activity={activity} theme={theme} onOpenDrawer={onOpenDrawer}>
+      <SearchControllerContext.Provider create={() => new SearchController(index)}>
+        <SearchSourceContext.Provider value={index}>
+          <PageColumn activity={activity} theme={theme} body={body} onOpenDrawer={onOpenDrawer} />
+        </SearchSourceContext.Provider>
+      </SearchControllerContext.Provider>
+    </PageChrome>
   );
 }

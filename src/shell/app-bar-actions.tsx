@@ -2,10 +2,7 @@ import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../config/app-bar-action';
 import { FontIcon } from '../ui/font-icon';
-
-const materialIcon = (codePoint: number) => ({ codePoint, fontFamily: 'MaterialIcons' });
-
-export const moreVertGlyph = 0xe5d4;
+import { materialIcon } from '../ui/material-glyphs';
 
 /** Three actions or fewer show as icons; from four on, two icons and an overflow menu of the rest. */
 export function splitActions(actions: readonly AppBarAction[]): { shown: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -18,7 +15,7 @@ export function OverflowMenuButton({ actions, context, menuColour }: { actions: 
   return (
     <>
       <IconButton color="inherit" aria-label="More options" sx={{ p: '8px' }} onClick={(event) => setAnchor(event.currentTarget)}>
-        <FontIcon icon={materialIcon(moreVertGlyph)} />
+        <FontIcon icon={materialIcon('more_vert')} />
       </IconButton>
       <Menu
         anchorEl={anchor}

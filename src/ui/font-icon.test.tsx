@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { configuration } from '../config/generated-config';
 import { toMuiTheme } from '../config/mui-theme';
-import { FontIcon, type FontIconProps } from './font-icon';
+import { FontIcon, iconCharacter, type FontIconProps } from './font-icon';
+import { materialGlyphs, materialIcon, type MaterialGlyphName } from './material-glyphs';
 
 const glyph = (props: FontIconProps) => {
   const { container } = render(<FontIcon {...props} />);
@@ -18,14 +19,30 @@ describe('FontIcon', () => {
     // The web font's own points pass through.
     ['Material Icons', 0xe5d2, '"Material Icons"', '400', '\ue5d2'],
     ['MaterialIcons', 0xe5c4, '"Material Icons"', '400', '\ue5c4'],
-    // The configuration's points for search and info sit elsewhere in the web font.
+    // The configuration's points for search and the outlined info sit elsewhere in the web font.
     ['MaterialIcons', 0xe567, '"Material Icons"', '400', '\ue8b6'],
-    ['MaterialIcons', 0xe33d, '"Material Icons"', '400', '\ue88e'],
+    ['MaterialIcons', 0xe33d, '"Material Icons"', '400', '\ue88f'],
   ])('draws %s %i in the %s face, weight %s', (fontFamily, codePoint, face, weight, character) => {
     const element = glyph({ icon: { codePoint, fontFamily } });
     expect(element.style.fontFamily).toBe(face);
     expect(element.style.fontWeight).toBe(weight);
     expect(element.textContent).toBe(character);
+  });
+
+  // The mobile toolkit's code points of the glyphs the configuration names; the browser test checks
+  // that each name's web point draws that glyph of the web font.
+  it.each<[number, MaterialGlyphName]>([
+    [0xe093, 'arrow_back_ios'],
+    [0xe1bf, 'description'],
+    [0xe237, 'error'],
+    [0xe33d, 'info_outline'],
+    [0xe514, 'refresh'],
+    [0xe567, 'search'],
+    [0xe593, 'share'],
+    [0xe59c, 'shopping_cart'],
+  ])('draws the configured point %i as the web font\'s "%s"', (codePoint, name) => {
+    expect(iconCharacter({ codePoint, fontFamily: 'MaterialIcons' })).toBe(String.fromCodePoint(materialGlyphs[name].webCodePoint));
+    expect(materialIcon(name).codePoint).toBe(codePoint);
   });
 
   it('translates code points only for the Material families', () => {

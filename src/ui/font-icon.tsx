@@ -1,6 +1,7 @@
 import { styled, useTheme } from '@mui/material/styles';
 import type { IconData } from '../config/activity-config';
 import { argbToCss, type Argb } from '../config/theme-values';
+import { materialGlyphs } from './material-glyphs';
 
 /** The web font face that draws an icon family. */
 export interface IconFontFace {
@@ -24,23 +25,13 @@ const iconFontFaces: Readonly<Record<string, IconFontFace>> = {
 /** The face of a configured icon family; an unknown family is asked for by its own name. */
 export const iconFontFace = (fontFamily: string): IconFontFace => iconFontFaces[fontFamily] ?? { family: fontFamily, weight: 400 };
 
-// The configuration carries the mobile toolkit's code points for these Material glyphs; the web
-// font places the same glyphs elsewhere. Other points are the web font's own and pass through.
-const webMaterialCodePoints: ReadonlyMap<number, number> = new Map([
-  [0xe093, 0xe5e0], // arrow_back_ios
-  [0xe1bf, 0xe873], // description
-  [0xe237, 0xe000], // error
-  [0xe33d, 0xe88e], // info
-  [0xe514, 0xe5d5], // refresh
-  [0xe567, 0xe8b6], // search
-  [0xe593, 0xe80d], // share
-  [0xe59c, 0xe8cc], // shopping_cart
-]);
+const webCodePoints: ReadonlyMap<number, number> = new Map(Object.values(materialGlyphs).map((glyph) => [glyph.codePoint, glyph.webCodePoint]));
 
 /** The character that draws the icon in its web font. */
 export function iconCharacter(icon: Pick<IconData, 'codePoint' | 'fontFamily'>): string {
   const isMaterial = iconFontFace(icon.fontFamily) === materialIcons;
-  return String.fromCodePoint((isMaterial && webMaterialCodePoints.get(icon.codePoint)) || icon.codePoint);
+  // Points outside the glyph table are the web font's own and pass through.
+  return String.fromCodePoint((isMaterial && webCodePoints.get(icon.codePoint)) || icon.codePoint);
 }
 
 const Glyph = styled('span')({

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { pauseAnimationsAt } from './support/animations';
 import { answerOutsideServices, openSearchPage, routeView } from './search-drawer-pages';
 
 test.use({ build: 'search-drawer' });
@@ -20,6 +21,8 @@ async function openAbout(page: import('@playwright/test').Page, appUrl: string) 
   await view.getByRole('button', { name: 'About' }).tap();
   const about = routeView(page, '/about');
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+  // Measured once the page has come in.
+  await expect.poll(() => about.evaluate((element) => element.getAnimations().length)).toBe(0);
   return about;
 }
 
@@ -60,5 +63,72 @@ test.describe('on a short screen', () => {
     expect(scrollHeight).toBeGreaterThan(clientHeight);
     await about.getByRole('button', { name: 'Contact Developer' }).scrollIntoViewIfNeeded();
     await expect(about.getByRole('button', { name: 'Contact Developer' })).toBeInViewport();
+  });
+});
+
+test.describe('on a short screen, its scroll bar', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('is shown at the right edge before any scroll, and reaches the bottom at the end', async ({ page, appUrl }) => {
+    const about = await openAbout(page, appUrl);
+    const scroller = about.getByTestId('about-scroller');
+    const thumb = about.getByTestId('scroll-thumb');
+    await expect(thumb).toBeVisible();
+    const track = (await scroller.boundingBox())!;
+    const atTop = (await thumb.boundingBox())!;
+    expect(atTop.x + atTop.width).toBe(track.x + track.width);
+    expect(atTop.y).toBe(track.y);
+    expect(atTop.height).toBeLessThan(track.height);
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(async () => {
+      const box = (await thumb.boundingBox())!;
+      return Math.round(box.y + box.height);
+    }).toBe(Math.round(track.y + track.height));
+  });
+});
+
+test('its scroll bar is not shown when the content fits', async ({ page, appUrl }) => {
+  const about = await openAbout(page, appUrl);
+  await expect(about.getByTestId('scroll-thumb')).toBeHidden();
+});
+
+test('the about page rises and fades in over the page it opens from, and sinks out on back', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  await view.getByRole('button', { name: 'About' }).tap();
+  const about = routeView(page, '/about');
+  await expect(about).toHaveAttribute('data-page-transition', 'enter');
+  await expect.poll(() => pauseAnimationsAt(page, 60)).toBeGreaterThan(0);
+  const entering = await about.evaluate((element) => ({ opacity: Number(getComputedStyle(element).opacity), top: element.getBoundingClientRect().top }));
+  expect(entering.opacity).toBeGreaterThan(0);
+  expect(entering.opacity).toBeLessThan(1);
+  expect(entering.top).toBeGreaterThan(0);
+  // The page below stays drawn while the new one comes in.
+  await expect(view).toBeVisible();
+  await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+  await expect(view).toBeHidden();
+
+  await page.goBack();
+  await expect(about).toHaveAttribute('data-page-transition', 'exit');
+  await expect(view).toBeVisible();
+  await expect(about).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'About' })).toBeVisible();
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages come and go without moving', async ({ page, appUrl }) => {
+    const view = await openSearchPage(page, appUrl);
+    await page.evaluate(() => {
+      const started: string[] = [];
+      Object.assign(window, { startedAnimations: started });
+      document.addEventListener('animationstart', (event) => started.push(event.animationName));
+    });
+    await view.getByRole('button', { name: 'About' }).tap();
+    await expect(routeView(page, '/about').getByRole('heading', { name: 'About' })).toBeVisible();
+    await page.goBack();
+    await expect(routeView(page, '/about')).toHaveCount(0);
+    const started = await page.evaluate(() => (window as unknown as { startedAnimations: string[] }).startedAnimations);
+    expect(started.filter((name) => name.startsWith('navigator-page'))).toEqual([]);
   });
 });

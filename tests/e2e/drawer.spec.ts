@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { pauseAnimationsAt } from './support/animations';
+import { lineInk } from './support/line-ink';
 import { answerOutsideServices, bookReader, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
 
 test.use({ build: 'search-drawer' });
@@ -58,4 +60,58 @@ test('a swipe from the left edge opens the dashboard drawer', async ({ page, app
   for (const x of [12, 30, 60, 120]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expectEntries(page);
+});
+
+test('back slides the drawer out before it goes', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  await view.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  await page.goBack();
+  // Leaving, the panel is hidden from assistive technology but still drawn.
+  const panel = page.locator('nav[aria-label="Navigation menu"]');
+  await expect(drawer).toHaveCount(0);
+  // Half way through the closing, the panel is part way out to the left.
+  await expect.poll(() => pauseAnimationsAt(page, 123)).toBeGreaterThan(0);
+  const x = (await panel.boundingBox())!.x;
+  expect(x).toBeLessThan(-20);
+  expect(x).toBeGreaterThan(-284);
+  await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+  await expect(panel).toHaveCount(0);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the drawer opens and closes without sliding', async ({ page, appUrl }) => {
+    const view = await openSearchPage(page, appUrl);
+    await view.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    const drawerRoute = (nav: Element) => nav.closest('[data-route]')!.getAnimations({ subtree: true }).length;
+    expect(await drawer.evaluate(drawerRoute)).toBe(0);
+    expect((await drawer.boundingBox())!.x).toBe(0);
+    await page.evaluate(() => {
+      const started: string[] = [];
+      Object.assign(window, { startedAnimations: started });
+      document.addEventListener('animationstart', (event) => started.push(event.animationName));
+    });
+    await page.goBack();
+    await expect(page.locator('nav[aria-label="Navigation menu"]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { startedAnimations: string[] }).startedAnimations)).toEqual([]);
+  });
+});
+
+test('the header line (0.75) and the footer line (0.4) are drawn at their width in device pixels', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  await view.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+  const header = (await drawer.locator('> div').first().boundingBox())!;
+  const footer = (await drawer.getByTestId('drawer-footer').boundingBox())!;
+  // Three device pixels stand for one CSS pixel here.
+  const headerInk = await lineInk(page, { x: 0, y: header.y + header.height - 2, width: 304, height: 2 }, 150);
+  const footerInk = await lineInk(page, { x: 0, y: footer.y - 1, width: 304, height: 2 }, 150);
+  expect(headerInk).toBeCloseTo(2.25, 0);
+  expect(footerInk).toBeCloseTo(1.2, 0);
 });

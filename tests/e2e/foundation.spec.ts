@@ -95,3 +95,10 @@ test.describe('the guarded zone', () => {
     await expect(page.getByRole('banner')).toContainText('The Quiet Harbour: A Novel');
   });
 });
+
+test('with no ad SDK the start gives up at once: the time-out line is printed and the dashboard appears', async ({ page, appUrl, consoleMessages }) => {
+  await page.goto(appUrl);
+  await expect(page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'The Quiet Harbour: A Novel' })).toBeVisible();
+  expect(consoleMessages).toContain(':::AppLovin initialize timeout:::');
+  expect(consoleMessages).not.toContain(':::AppLovin adapters:::');
+});

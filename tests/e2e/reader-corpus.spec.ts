@@ -2,7 +2,24 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { degrees, PDFDocument } from 'pdf-lib';
 import { test, expect } from './support/fixtures';
-import { answerBookRequests, corpusDir, openReaderActivity, pageBarText, prepareReaderPage, serveBytes, viewer, viewerState } from './support/reader-support';
+import {
+  answerBookRequests,
+  corpusDir,
+  jumpToPage,
+  openReaderActivity,
+  pageBarText,
+  pageInView,
+  pagesWiderThanView,
+  prepareReaderPage,
+  recordBarNumbers,
+  serveBytes,
+  stepTo,
+  viewer,
+  viewerState,
+} from './support/reader-support';
+
+const screens = process.env.READER_SCREENS_DIR;
+const oneTo = (last: number) => Array.from({ length: last }, (_, index) => index + 1);
 
 // Each real-world PDF served in place of the shipped book.
 const files = [
@@ -65,6 +82,59 @@ test.describe('the real-world PDFs', () => {
     await expect.poll(async () => (await ratios()).map((ratio, i) => Math.abs(ratio - expected[i]!) < 0.02)).toEqual([true, true, true]);
   });
 
+  // Only the cover and the licence page have sizes of their own, and only the last pages cannot be
+  // brought to the top of the view; the 300 text pages between them step alike (all of them take
+  // minutes), so the steps cover both ends.
+  test('freeculture.pdf: ">" shows every number once, from page 1 and up to page 352, and "<" back', async ({ page, appUrl }) => {
+    test.setTimeout(120_000);
+    await prepareReaderPage(page);
+    await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}freeculture.pdf`)));
+    await openReaderActivity(page, appUrl);
+    await expect(pageBarText(page)).toHaveText('page 1 of 352');
+    const barNumbers = await recordBarNumbers(page);
+    await stepTo(page, '>', 1, 30, 352);
+    await stepTo(page, '<', 30, 1, 352);
+    expect(await barNumbers()).toEqual([...oneTo(30), ...oneTo(29).reverse()]);
+
+    await jumpToPage(page, 322);
+    await expect(pageBarText(page)).toHaveText('page 322 of 352');
+    const nearTheEnd = await recordBarNumbers(page);
+    await stepTo(page, '>', 322, 352, 352);
+    await stepTo(page, '<', 352, 322, 352);
+    const upToTheEnd = oneTo(352).slice(321);
+    expect(await nearTheEnd()).toEqual([...upToTheEnd, ...upToTheEnd.slice(0, -1).reverse()]);
+  });
+
+  test('freeculture.pdf: after turning the phone on page 100 and back, no page is wider than the view', async ({ page, appUrl }) => {
+    await prepareReaderPage(page);
+    await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}freeculture.pdf`)));
+    await openReaderActivity(page, appUrl);
+    await expect(pageBarText(page)).toHaveText('page 1 of 352');
+    // Every page's size is known once pdf.js has read them all (they come after the first drawing).
+    await expect.poll(async () => (await viewerState(page)).pageWidths.length).toBe(3);
+    await expect.poll(() => pagesWiderThanView(page)).toEqual([]);
+    for (const shown of [2, 176]) {
+      await jumpToPage(page, shown);
+      await expect(pageBarText(page)).toHaveText(`page ${shown} of 352`);
+      await expect.poll(async () => (await viewerState(page)).canvases.some((canvas) => canvas.page === shown)).toBe(true);
+      if (screens) await page.screenshot({ path: `${screens}/freeculture-page${shown}.png` });
+    }
+
+    await jumpToPage(page, 100);
+    await expect(pageBarText(page)).toHaveText('page 100 of 352');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await viewerState(page)).containerWidth).toBe(844);
+    await expect.poll(() => pagesWiderThanView(page)).toEqual([]);
+    if (screens) await page.screenshot({ path: `${screens}/freeculture-landscape.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await viewerState(page)).containerWidth).toBe(390);
+    await expect.poll(() => pagesWiderThanView(page)).toEqual([]);
+    // The widest page, the cover, fills the width.
+    await jumpToPage(page, 1);
+    await expect.poll(async () => (await viewerState(page)).pageWidths[0]! > 390 * 0.99).toBe(true);
+    if (screens) await page.screenshot({ path: `${screens}/freeculture-rotated-back.png` });
+  });
+
   test('a one-page document reads "page 1 of 1" and its buttons move nothing', async ({ page, appUrl }) => {
     await prepareReaderPage(page);
     await answerBookRequests(page, serveBytes(readFileSync(`${corpusDir}helloworld-bad.pdf`)));
@@ -96,4 +166,26 @@ test('a rotated page is shown turned, in its own size', async ({ page, appUrl })
       }),
     );
   await expect.poll(ratios).toEqual([1.7, 0.6, 0.5]);
+});
+
+// Not from the corpus: slides, several to a phone's screen, so the view cannot bring the last
+// ones to its top.
+test('a deck of landscape pages: ">" from 1 to the last page shows every number once, and "<" back to 1', async ({ page, appUrl }) => {
+  const deck = await PDFDocument.create();
+  for (let slide = 0; slide < 12; slide++) deck.addPage([842, 595]);
+  await prepareReaderPage(page);
+  await answerBookRequests(page, serveBytes(await deck.save()));
+  await openReaderActivity(page, appUrl);
+  await expect(pageBarText(page)).toHaveText('page 1 of 12');
+  const barNumbers = await recordBarNumbers(page);
+  await stepTo(page, '>', 1, 12, 12);
+  await page.getByRole('button', { name: '>', exact: true }).tap();
+  await expect(pageBarText(page)).toHaveText('page 12 of 12');
+  await stepTo(page, '<', 12, 1, 12);
+  expect(await barNumbers()).toEqual([...oneTo(12), ...oneTo(11).reverse()]);
+
+  // Scrolled to the end by hand, the bar names the last page.
+  await viewer(page).evaluate((container) => container.scrollTo(0, container.scrollHeight));
+  await expect(pageBarText(page)).toHaveText('page 12 of 12');
+  expect(await pageInView(page, 12)).toBe(true);
 });

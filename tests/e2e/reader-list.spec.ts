@@ -96,3 +96,37 @@ test('a failed further page keeps the list, says so, and offers a refresh once t
   await expect(page.getByText('Network connection restored')).toBeHidden();
   await expect(rows(page)).toHaveCount(15);
 });
+
+test('a failed refresh keeps the rows, and reaching the end afterwards lists no document twice', async ({ page, appUrl, consoleMessages }) => {
+  let offline = false;
+  let requests = 0;
+  let refused = 0;
+  await answerBookRequests(page, (route) => {
+    requests++;
+    if (!offline) return serveBytes(bookBytes())(route);
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await openReaderActivity(page, appUrl);
+  await expect(rows(page)).toHaveCount(15);
+  await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(rows(page)).toHaveCount(20);
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
+
+  offline = true;
+  await touchDrag(page, { x: 195, y: 200 }, { x: 195, y: 600 }, 20);
+  await expect.poll(() => refused).toBe(1);
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(20);
+  offline = false;
+
+  const triggered = consoleMessages.filter((message) => message === 'onPaginationTriggered').length;
+  const requestsBefore = requests;
+  await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(() => consoleMessages.filter((message) => message === 'onPaginationTriggered').length).toBeGreaterThan(triggered);
+  // A further page would be asked for at once; that none comes has no event to wait for.
+  await page.waitForTimeout(1000);
+  expect(requests).toBe(requestsBefore);
+  await expect(rows(page)).toHaveCount(20);
+  expect(await rows(page).allTextContents()).toEqual(rowNames(20).map((name) => expect.stringContaining(name)));
+});

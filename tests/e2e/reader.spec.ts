@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test, expect } from './support/fixtures';
 import {
   answerBookRequests,
@@ -198,4 +200,33 @@ test.describe('failures of the book', () => {
     await expect(pageBarText(page)).toHaveText('page 1 of 120');
     expect(crashEvents).toEqual([]);
   });
+});
+
+/** A server that announces the whole book, sends its first bytes and then drops the connection. */
+async function droppingServer(): Promise<{ url: string; server: Server }> {
+  const bytes = bookBytes();
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': bytes.length });
+    response.write(bytes.subarray(0, 64 * 1024), () => response.socket?.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/book.pdf`, server };
+}
+
+test('a download that breaks off in the middle of the book shows "Network error", unreported; "Try again" opens it', async ({ page, appUrl }) => {
+  const { crashEvents } = await prepareReaderPage(page);
+  const dropping = await droppingServer();
+  let online = false;
+  await answerBookRequests(page, (route) => (online ? serveBytes(bookBytes())(route) : route.continue({ url: dropping.url })));
+  try {
+    await openReaderActivity(page, appUrl);
+    await expect(page.getByText('Network error')).toBeVisible();
+    await expect(page.getByText('Failed to download pdf documents. Is the device online?')).toBeVisible();
+    online = true;
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    expect(crashEvents).toEqual([]);
+  } finally {
+    dropping.server.close();
+  }
 });

@@ -1,4 +1,6 @@
 import { test, expect } from './support/fixtures';
+import { pauseAnimationsAt } from './support/animations';
+import { lineInk } from './support/line-ink';
 import { answerOutsideServices, bookReader, dashboardRoute, launches, openSearchPage, readerRoute, routeView, searchPageRoute } from './search-drawer-pages';
 
 test.use({ build: 'search-drawer' });
@@ -55,4 +57,44 @@ test('a tap on a hit opens the activity through the launcher', async ({ page, ap
   await view.getByRole('button', { name: 'The Quiet Harbour: A Novel' }).tap();
   await expect(bookReader(page)).toBeVisible();
   expect(launches(consoleMessages)).toEqual([`launched ${searchPageRoute}`, `launched ${readerRoute}`]);
+});
+
+test('the bar\'s 0.3 bottom line is drawn one device pixel thick', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  await view.getByRole('button', { name: 'Search' }).tap();
+  const box = view.getByRole('search');
+  await expect.poll(async () => (await box.boundingBox())?.x).toBe(0);
+  const { y, height } = (await box.boundingBox())!;
+  // From inside the field's background down to the line; the app bar's shadow lies below it.
+  const ink = await lineInk(page, { x: 0, y: y + height - 2, width: 390, height: 2 }, 195);
+  expect(ink).toBeGreaterThan(0.6);
+  expect(ink).toBeLessThan(1.3);
+});
+
+test('closing retraces the opening curve backwards', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  await view.getByRole('button', { name: 'Search' }).tap();
+  const box = view.getByRole('search');
+  await expect.poll(async () => (await box.boundingBox())?.x).toBe(0);
+  await view.getByRole('button', { name: 'Close search' }).tap();
+  await expect.poll(() => pauseAnimationsAt(page, 100)).toBeGreaterThan(0);
+  // A quarter into the closing the bar has barely moved: the opening ended slowly. Run forwards,
+  // the curve would already have taken away some 40 % of the width (about 160 px).
+  const x = (await box.boundingBox())!.x;
+  expect(x).toBeGreaterThan(0);
+  expect(x).toBeLessThan(40);
+});
+
+test('the app bar\'s icon buttons take taps on 48 by 48', async ({ page, appUrl }) => {
+  const view = await openSearchPage(page, appUrl);
+  const sizes = await page
+    .getByRole('banner')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => [button.getAttribute('aria-label'), button.getBoundingClientRect().width, button.getBoundingClientRect().height]));
+  expect(sizes).toEqual([
+    ['Open navigation menu', 48, 48],
+    ['Search', 48, 48],
+    ['About', 48, 48],
+  ]);
+  await expect(view).toBeVisible();
 });

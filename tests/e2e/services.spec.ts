@@ -104,6 +104,65 @@ test('background and return send exactly one ping, with "f" = "1"', async ({ pag
   expect(server.requests).toHaveLength(2);
 });
 
+/** Holds the first ping's reply until the result is called; counts the pings the page sends. */
+async function holdFirstReply(page: Page): Promise<{ sent: () => number; release: () => void }> {
+  let sent = 0;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname === '/v3/ping/', async (route) => {
+    sent += 1;
+    if (sent === 1) await held;
+    await route.continue();
+  });
+  return { sent: () => sent, release };
+}
+
+const halfHour = 30 * 60 * 1000;
+
+test('resumes during an exchange or while the timer is armed start no second chain', async ({ page, appUrl }) => {
+  await page.clock.install();
+  const pings = await holdFirstReply(page);
+  await page.goto(appUrl);
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(pings.sent).toBe(1);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await setVisibility(page, 'visible');
+  pings.release();
+  await expect.poll(() => server.requests.length).toBe(1);
+  await setVisibility(page, 'visible');
+
+  await page.clock.runFor(halfHour);
+  await expect.poll(() => server.requests.length).toBe(2);
+  expect(query(1)).toMatchObject({ l: '0', f: '1' });
+  await page.clock.runFor(halfHour);
+  await expect.poll(() => server.requests.length).toBe(3);
+  expect(query(2)).toMatchObject({ l: '0', f: '0' });
+  expect(pings.sent()).toBe(3);
+});
+
+test('a reply that arrives in the background arms no timer; the return pings once', async ({ page, appUrl }) => {
+  await page.clock.install();
+  const pings = await holdFirstReply(page);
+  await page.goto(appUrl);
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(pings.sent).toBe(1);
+
+  await setVisibility(page, 'hidden');
+  pings.release();
+  await expect.poll(() => server.requests.length).toBe(1);
+  await page.clock.runFor(2 * halfHour);
+  expect(pings.sent()).toBe(1);
+
+  await setVisibility(page, 'visible');
+  await expect.poll(() => server.requests.length).toBe(2);
+  expect(query(1)).toMatchObject({ l: '0', f: '1' });
+  await page.clock.runFor(halfHour);
+  await expect.poll(() => server.requests.length).toBe(3);
+  expect(query(2)).toMatchObject({ l: '0', f: '0' });
+});
+
 test('a garbage reply is printed and the app runs on', async ({ page, appUrl, consoleMessages }) => {
   server.replyBody = 'this is not JSON';
   await page.goto(appUrl);

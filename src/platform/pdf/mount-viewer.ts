@@ -1,10 +1,11 @@
 // The library module goes first: the viewer module reads `globalThis.pdfjsLib` on evaluation.
-import { pdfjs } from './pdf-library';
+import './pdf-library';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { EventBus, PDFViewer } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 import 'pdfjs-dist/legacy/web/pdf_viewer.css';
-import { maxCanvasPixels } from './pdf-document';
+import { maxCanvasPixels, pageAnnotationMode } from './pdf-document';
 import type { PdfViewerController, ViewerSurface, VisiblePage } from './pdf-viewer-controller';
+import { keepReadingPlace } from './reading-place';
 
 const textLayerDisabled = 0;
 
@@ -13,7 +14,7 @@ interface VisibleViews {
   views: readonly {
     id: number;
     view: { div: HTMLElement };
-    visibleArea: { minX: number; minY: number; maxX: number; maxY: number } | null;
+    visibleArea: { minY: number; maxY: number } | null;
   }[];
 }
 
@@ -21,10 +22,26 @@ function visiblePagesOf(viewer: PDFViewer): readonly VisiblePage[] {
   return (viewer._getVisiblePages() as VisibleViews).views.map(({ id, view, visibleArea }) => ({
     pageNumber: id,
     // No area means the whole page is in view.
-    visibleArea: visibleArea
-      ? (visibleArea.maxX - visibleArea.minX) * (visibleArea.maxY - visibleArea.minY)
-      : view.div.clientWidth * view.div.clientHeight,
+    visibleShare: visibleArea ? (visibleArea.maxY - visibleArea.minY) / view.div.clientHeight : 1,
   }));
+}
+
+// Sub-pixel scroll offsets at the device pixel ratio leave the bottom short by a fraction.
+const endSlack = 1;
+
+function scrolledToEnd(container: HTMLElement): boolean {
+  const { scrollTop, scrollHeight, clientHeight } = container;
+  return scrollHeight > clientHeight && scrollTop + clientHeight >= scrollHeight - endSlack;
+}
+
+/** Width of the document's widest page at scale 1, as far as pdf.js has measured the pages. */
+function widestPageWidth(viewer: PDFViewer): number {
+  let widest = 0;
+  for (let index = 0; index < viewer.pagesCount; index++) {
+    const page = viewer.getPageView(index) as { width: number; scale: number };
+    widest = Math.max(widest, page.width / page.scale);
+  }
+  return widest;
 }
 
 const pagesBetweenCleanups = 20;
@@ -44,9 +61,9 @@ const silentL10n = {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * Shows `document` in `container` (absolutely positioned, holding a `div.pdfViewer`): pages
- * fit the width and are drawn at the device pixel ratio, each sized from its own viewport;
- * only pages near the view keep a canvas. Gives `controller` the viewer once its pages are
+ * Shows `document` in `container` (absolutely positioned, holding a `div.pdfViewer`): the
+ * widest page fits the width; pages are drawn at the device pixel ratio, each sized from its
+ * own viewport; only pages near the view keep a canvas. Gives `controller` the viewer once its pages are
  * laid out. Returns the teardown.
  */
 export function mountViewer(container: HTMLDivElement, document: PDFDocumentProxy, controller: PdfViewerController): () => void {
@@ -59,8 +76,8 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     abortSignal: stop.signal,
     removePageBorders: true,
     textLayerMode: textLayerDisabled,
-    // Annotations are painted into the page; no interactive layer (links, forms) above it.
-    annotationMode: pdfjs.AnnotationMode.ENABLE,
+    // The mode page 1 was prepared in, so that its drawing instructions are reused.
+    annotationMode: pageAnnotationMode,
     maxCanvasPixels,
     l10n: silentL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],
   };
@@ -77,18 +94,28 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
       await nextFrame();
     },
     visiblePages: () => visiblePagesOf(viewer),
+    scrolledToEnd: () => scrolledToEnd(container),
   };
 
+  // pdf.js gives every page one scale; fitting the page in view (its "page-width") would leave
+  // wider pages elsewhere in a book of mixed sizes cut off, so the widest page sets the scale.
   let fittedWidth = 0;
   const fitWidth = () => {
     fittedWidth = container.clientWidth;
-    viewer.currentScaleValue = 'page-width';
+    const widest = widestPageWidth(viewer);
+    if (widest > 0) viewer.currentScale = fittedWidth / widest;
   };
   eventBus.on('pagesinit', () => {
     fitWidth();
     controller.attach(surface);
   });
-  eventBus.on('updateviewarea', () => controller.viewChanged());
+  // Only the first page is measured at first; the others may hold a wider one.
+  eventBus.on('pagesloaded', fitWidth);
+  const place = keepReadingPlace(viewer, container);
+  eventBus.on('updateviewarea', () => {
+    place.note();
+    controller.viewChanged();
+  });
   // pdf.js keeps what it parsed of every page read; letting it go now and then keeps a long read
   // from growing the worker's memory. It refuses while a page is being drawn: the next try comes.
   let renderedSinceCleanup = 0;
@@ -106,6 +133,7 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
 
   return () => {
     controller.detach();
+    place.stop();
     resizes.disconnect();
     stop.abort();
     viewer.setDocument(null as unknown as PDFDocumentProxy);

@@ -31,3 +31,9 @@ export async function openPdf(bytes: Uint8Array): Promise<PdfHandle> {
   const { openDocument } = await loadPdfRuntime();
   return new PdfHandle(await openDocument(bytes, assetBase()));
 }
+
+/** Gets the first page of an opened document ready to be drawn at once (see `preparePage`). */
+export async function prepareFirstPage(handle: PdfHandle): Promise<void> {
+  const { preparePage } = await loadPdfRuntime();
+  await preparePage(handle.document, 1);
+}

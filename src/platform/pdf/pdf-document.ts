@@ -4,7 +4,13 @@ import { pdfjs } from './pdf-library';
 // Largest canvas, in pixels, that phones' browsers still create (iOS Safari's limit).
 export const maxCanvasPixels = 4096 * 4096;
 
+/** Annotations are painted into the page; no interactive layer (links, forms) above it. */
+export const pageAnnotationMode = pdfjs.AnnotationMode.ENABLE;
+
 let sharedWorker: PDFWorker | undefined;
+
+// Small: the drawing only fetches what the page needs; the viewer draws it again at its size.
+const preparingScale = 0.1;
 
 /**
  * Opens a PDF from its bytes (which pdf.js takes over). `assetBase` is the address, ending in
@@ -26,4 +32,19 @@ export function openDocument(bytes: Uint8Array, assetBase: string): Promise<PDFD
     maxImageSize: -1,
     canvasMaxAreaInBytes: maxCanvasPixels * 4,
   }).promise;
+}
+
+/**
+ * Fetches page `pageNumber`'s drawing instructions, fonts and images by drawing it once on a
+ * small canvas of its own. pdf.js keeps a page's instructions per drawing mode, so the viewer's
+ * drawing of the page (in the same mode: annotations painted in) reuses them, or joins this
+ * fetch while it is still running.
+ */
+export async function preparePage(document: PDFDocumentProxy, pageNumber: number): Promise<void> {
+  const page = await document.getPage(pageNumber);
+  const canvas = globalThis.document.createElement('canvas');
+  const viewport = page.getViewport({ scale: preparingScale });
+  canvas.width = Math.ceil(viewport.width);
+  canvas.height = Math.ceil(viewport.height);
+  await page.render({ canvas, viewport, annotationMode: pageAnnotationMode }).promise;
 }

@@ -1,9 +1,9 @@
-import type { Unsubscribe } from '../../kit/state-holder';
+import type { Unsubscribe } from '../unsubscribe';
 
-/** A page in the viewer's view, with the size of its visible part in CSS pixels². */
+/** A page in the viewer's view, with the share of its own height that is in view (0 to 1). */
 export interface VisiblePage {
   readonly pageNumber: number;
-  readonly visibleArea: number;
+  readonly visibleShare: number;
 }
 
 /** What a mounted viewer gives its controller once its pages are laid out. */
@@ -12,6 +12,8 @@ export interface ViewerSurface {
   /** Resolves when the view has moved and settled there. */
   scrollToPage(pageNumber: number): Promise<void>;
   visiblePages(): readonly VisiblePage[];
+  /** True when the view can scroll and is scrolled as far down as it goes. */
+  scrolledToEnd(): boolean;
 }
 
 /**
@@ -38,6 +40,10 @@ export class PdfViewerController {
   /** In the viewer's own order; empty while no viewer is attached. */
   visiblePages(): readonly VisiblePage[] {
     return this.#surface?.visiblePages() ?? [];
+  }
+
+  scrolledToEnd(): boolean {
+    return this.#surface?.scrolledToEnd() ?? false;
   }
 
   addListener(listener: () => void): Unsubscribe {

@@ -3,15 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { AboutActivityConfig } from '../../config/activity-config';
 import { AboutActivityEntry, type AppConfig } from '../../config/records';
 import { overridePlatform } from '../../platform/registry';
-import { about, quietRatingPrompt, renderPages, testConfig } from '../activity-page.test-support';
+import { about, renderPages, testConfig } from '../../testing/activity-pages';
 import { aboutRoute } from '../about-action';
 
 function withAbout(changes: Partial<AboutActivityConfig>): AppConfig {
   const record = new AboutActivityConfig({ ...about, ...changes });
   return { ...testConfig, activities: testConfig.activities.map((entry) => (entry.activity.route === aboutRoute ? new AboutActivityEntry(record) : entry)) };
 }
-
-beforeEach(quietRatingPrompt);
 
 describe('AboutScreen', () => {
   it('shows the version line, title, company and credit line, and no about action', () => {

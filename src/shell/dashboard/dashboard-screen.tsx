@@ -1,59 +1,51 @@
-import { Box, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import { PdfReaderActivityConfig, type DashboardActivityConfig } from '../../config/activity-config';
-import { toMuiTheme } from '../../config/mui-theme';
 import { useNavigator } from '../../kit/navigator-view';
 import { whenIdle } from '../../platform/idle';
-import { warmUpReader } from '../../reader/reader-warm-up';
-import { BannerArea } from '../../services/banner-area';
-import { ratingPromptManager } from '../../services/rating-prompt-manager';
-import { activityLauncher } from '../activity-launcher';
 import { useAppConfig } from '../app-config-context';
-import { useEdgeSwipe } from '../drawer/use-edge-swipe';
+import { useAppServices } from '../app-services';
 import { usePageDrawer } from '../drawer/use-page-drawer';
-import { PageBackground } from '../../ui/page-background';
+import { PageChrome } from '../page-chrome';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardTiles } from './dashboard-tiles';
 import { TileCard } from './tile-card';
 
+export interface DashboardScreenProps {
+  activity: DashboardActivityConfig;
+  /** Gets a reader's book ready ahead of a tap; the route table hands in the reader's. */
+  warmUpReader: (activity: PdfReaderActivityConfig) => void;
+}
+
 /** The start screen: a full-page background image under a grid of tiles; no app bar. */
-export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
+export function DashboardScreen({ activity, warmUpReader }: DashboardScreenProps) {
   const config = useAppConfig();
+  const { launcher, ratingPrompt } = useAppServices();
   const navigator = useNavigator();
   const theme = activity.theme ?? config.theme;
   const tiles = dashboardTiles(activity, config);
-  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   // Without an app bar, the drawer opens by a swipe from the left edge only.
-  const edgeSwipe = useEdgeSwipe(usePageDrawer(activity, theme));
+  const onOpenDrawer = usePageDrawer(activity, theme);
 
   useEffect(() => {
-    ratingPromptManager.showRatingPromptIfDue({ navigator });
+    ratingPrompt.showRatingPromptIfDue({ navigator });
   });
 
   // While the dashboard waits for a tap, the books its tiles open get ready.
   useEffect(() => {
     const readers = tiles.flatMap(({ target }) => (target instanceof PdfReaderActivityConfig ? [target] : []));
     return whenIdle(() => readers.forEach(warmUpReader));
-  }, [tiles]);
+  }, [tiles, warmUpReader]);
 
   return (
-    <ThemeProvider theme={muiTheme}>
-      <Box ref={edgeSwipe} sx={{ position: 'absolute', inset: 0 }}>
-        <PageBackground theme={theme} image={activity.backgroundImage}>
-          <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <DashboardGrid
-              tiles={tiles}
-              columnCount={activity.columnCount}
-              renderTile={(tile) => (
-                <TileCard tile={tile} onTap={() => void activityLauncher.openActivity({ navigator }, tile.target, navigator)} />
-              )}
-            />
-          </Box>
-          <Box sx={{ flexShrink: 0 }}>
-            <BannerArea activity={activity} />
-          </Box>
-        </PageBackground>
+    <PageChrome activity={activity} theme={theme} onOpenDrawer={onOpenDrawer}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DashboardGrid
+          tiles={tiles}
+          columnCount={activity.columnCount}
+          renderTile={(tile) => <TileCard tile={tile} onTap={() => void launcher.open(tile.target, { navigator })} />}
+        />
       </Box>
-    </ThemeProvider>
+    </PageChrome>
   );
 }

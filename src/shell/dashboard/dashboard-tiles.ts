@@ -7,7 +7,7 @@ const tilesByRecord = new WeakMap<DashboardActivityConfig, readonly DashboardTil
 /** The tile that an entry's tile map holds for a host dashboard; a missing one fails. */
 export function tileForHost(entry: AnyActivityEntry, hostRoute: string): DashboardTile {
   const tile = entry.tiles.get(hostRoute);
-  if (!tile) throw new TypeError(`Null check operator used on a null value: no tile of ${entry.activity.route} for ${hostRoute}`);
+  if (!tile) throw new TypeError(`The activity ${entry.activity.route} has no tile for the dashboard ${hostRoute}`);
   return tile;
 }
 
@@ -17,7 +17,7 @@ export function dashboardTiles(record: DashboardActivityConfig, config: AppConfi
   if (kept) return kept;
   const tiles = record.links.map((link) => {
     const entry = config.activities.find((candidate) => candidate.activity.route === link.targetRoute);
-    if (!entry) throw new RangeError(`Bad state: No element (no activity for ${link.targetRoute})`);
+    if (!entry) throw new RangeError(`No activity has the route ${link.targetRoute} that a dashboard link opens`);
     return tileForHost(entry, link.hostRoute);
   });
   tilesByRecord.set(record, tiles);

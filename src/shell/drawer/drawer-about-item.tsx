@@ -3,8 +3,8 @@ import { useAppTheme } from '../../config/mui-theme';
 import { useNavigator } from '../../kit/navigator-view';
 import { aboutRoute } from '../about-action';
 import { FontIcon } from '../../ui/font-icon';
+import { materialIcon } from '../../ui/material-glyphs';
 
-const infoGlyph = 58173;
 const defaultIconSize = 24;
 
 /** The drawer's last entry: closes the drawer and opens the about page directly, not through the launcher. */
@@ -21,7 +21,7 @@ export function DrawerAboutItem() {
       sx={{ px: '16px', minHeight: 56 }}
     >
       <ListItemIcon sx={{ minWidth: size + 5, width: size + 5, mr: '16px' }}>
-        <FontIcon icon={{ codePoint: infoGlyph, fontFamily: 'MaterialIcons' }} size={size} colour={colourSet.primaryVariant} />
+        <FontIcon icon={materialIcon('info_outline')} size={size} colour={colourSet.primaryVariant} />
       </ListItemIcon>
       <ListItemText primary="About" />
     </ListItemButton>

@@ -2,7 +2,7 @@ import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAppTheme } from '../../config/mui-theme';
 import type { DrawerActivityItem as DrawerActivityItemRecord } from '../../config/records';
 import { useNavigator } from '../../kit/navigator-view';
-import { activityLauncher } from '../activity-launcher';
+import { useAppServices } from '../app-services';
 import { FontIcon } from '../../ui/font-icon';
 
 const defaultIconSize = 24;
@@ -10,10 +10,11 @@ const defaultIconSize = 24;
 /** A drawer entry: closes the drawer, then opens its activity through the launcher. */
 export function DrawerActivityItem({ item }: { item: DrawerActivityItemRecord }) {
   const navigator = useNavigator();
+  const { launcher } = useAppServices();
   const { iconStyle } = useAppTheme();
   const size = iconStyle?.size ?? defaultIconSize;
   return (
-    <ListItemButton onClick={() => void activityLauncher.closeDrawerAndOpen({ navigator }, item.activity, navigator)} sx={{ px: '16px', minHeight: 56 }}>
+    <ListItemButton onClick={() => void launcher.closeDrawerAndOpen(item.activity, { navigator })} sx={{ px: '16px', minHeight: 56 }}>
       <ListItemIcon sx={{ minWidth: size + 5, mr: '16px' }}>
         <FontIcon icon={item.activity.icon} size={size} colour={iconStyle?.colour} opacity={iconStyle?.opacity} />
       </ListItemIcon>

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useAppTheme } from '../../config/mui-theme';
 import { argbToCss, textStyleCss } from '../../config/theme-values';
+import { hairline } from '../../ui/hairline';
 
 const headerHeight = 160;
 const statusBarInset = 'env(safe-area-inset-top, 0px)';
@@ -17,7 +18,6 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
         flexShrink: 0,
         height: `calc(${headerHeight + 1}px + ${statusBarInset})`,
         mb: '8px',
-        borderBottom: line ? `${line.thickness}px solid ${argbToCss(line.colour)}` : undefined,
         boxSizing: 'border-box',
       }}
     >
@@ -28,6 +28,7 @@ export function DrawerHeader({ title, subtitle }: { title: string; subtitle: str
           p: '16px 16px 8px 16px',
           pt: `calc(16px + ${statusBarInset})`,
           backgroundColor: argbToCss(theme.colourSet.primary),
+          ...(line && hairline('bottom', line.thickness, argbToCss(line.colour))),
           transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
           display: 'flex',
           flexDirection: 'column',

@@ -6,6 +6,8 @@ import { toMuiTheme } from '../../config/mui-theme';
 import { ScrollPosition, type DrawerMenu as DrawerMenuConfig } from '../../config/records';
 import { Navigator } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigator-view';
+import { testServices } from '../../testing/app-services';
+import { AppServicesContext } from '../app-services';
 import { DrawerMenu } from './drawer-menu';
 
 const shipped = buildAppConfig(configuration);
@@ -16,9 +18,11 @@ function renderDrawer(drawer: DrawerMenuConfig) {
       [
         '/home',
         () => (
-          <ThemeProvider theme={toMuiTheme(shipped.theme)}>
-            <DrawerMenu drawer={drawer} />
-          </ThemeProvider>
+          <AppServicesContext.Provider value={testServices()}>
+            <ThemeProvider theme={toMuiTheme(shipped.theme)}>
+              <DrawerMenu drawer={drawer} />
+            </ThemeProvider>
+          </AppServicesContext.Provider>
         ),
       ],
     ]),

@@ -4,11 +4,14 @@ import { buildDrawerTheme } from '../../config/drawer-theme';
 import { toMuiTheme, useAppTheme } from '../../config/mui-theme';
 import type { DrawerMenu as DrawerMenuConfig } from '../../config/records';
 import { argbToCss } from '../../config/theme-values';
+import { hairline } from '../../ui/hairline';
 import { DrawerAboutItem } from './drawer-about-item';
 import { DrawerActivityItem } from './drawer-activity-item';
 import { DrawerDividerRow } from './drawer-divider-row';
 import { DrawerHeader } from './drawer-header';
 import { useKeptScroll } from './use-kept-scroll';
+
+const footerLineWidth = 0.4;
 
 /** The entries, scrolling between header and footer; the position outlives the panel. */
 function DrawerEntries({ drawer }: { drawer: DrawerMenuConfig }) {
@@ -52,8 +55,7 @@ export function DrawerMenu({ drawer }: { drawer: DrawerMenuConfig }) {
       >
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
         <DrawerEntries drawer={drawer} />
-        <Box sx={{ flexShrink: 0, borderTop: `0.4px solid ${argbToCss(theme.colourSet.onBackground)}` }} />
-        <Box sx={{ flexShrink: 0 }}>
+        <Box data-testid="drawer-footer" sx={{ flexShrink: 0, ...hairline('top', footerLineWidth, argbToCss(theme.colourSet.onBackground)) }}>
           <DrawerAboutItem />
         </Box>
       </Box>

@@ -3,11 +3,14 @@ import { useCallback } from 'react';
 import { useAppTheme } from '../../config/mui-theme';
 import { argbToCss } from '../../config/theme-values';
 import { useHolderState } from '../../kit/holder-context';
+import { hairline } from '../../ui/hairline';
 import { useWillPop } from '../../kit/navigator-view';
 import { RevealVisibility } from './reveal-visibility';
 import { CloseSearchEvent, SearchBarOpen } from './search-bar-controller';
 import { SearchBarControllerContext } from './search-contexts';
 import { SearchField } from './search-field';
+
+const bottomLineWidth = 0.3;
 
 /** The search field over the toolbar; with the field open, a back gesture only closes it. */
 export function SearchBarOverlay({ onSearch }: { onSearch: (text: string) => void }) {
@@ -31,7 +34,7 @@ export function SearchBarOverlay({ onSearch }: { onSearch: (text: string) => voi
           height: '100%',
           boxSizing: 'border-box',
           backgroundColor: '#ffffff',
-          borderBottom: `0.3px solid ${argbToCss(colourSet.onBackground)}`,
+          ...hairline('bottom', bottomLineWidth, argbToCss(colourSet.onBackground)),
         }}
       >
         <SearchField onSearch={onSearch} />

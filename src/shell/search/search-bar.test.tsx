@@ -1,13 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { homeRoute, quietRatingPrompt, renderPages } from '../activity-page.test-support';
+import { homeRoute, renderPages } from '../../testing/activity-pages';
 import { searchPageRoute } from '../../config/test-configs/search-drawer';
 import { SearchController } from './search-controller';
 
 const field = () => screen.getByRole('textbox');
 
 function setUp() {
-  quietRatingPrompt();
   const queries = vi.spyOn(SearchController.prototype, 'search');
   const pages = renderPages();
   const sent = () => queries.mock.calls.map(([query]) => query);

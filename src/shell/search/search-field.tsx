@@ -4,11 +4,9 @@ import { useAppTheme } from '../../config/mui-theme';
 import { argbToCss, withOpacity } from '../../config/theme-values';
 import { useHolderListener, useHolderState } from '../../kit/holder-context';
 import { FontIcon } from '../../ui/font-icon';
+import { materialIcon } from '../../ui/material-glyphs';
 import { CloseSearchEvent, SearchBarClosed, SearchBarOpen } from './search-bar-controller';
 import { SearchBarControllerContext } from './search-contexts';
-import { searchGlyph } from './search-action';
-
-const backGlyph = 0xe093;
 
 /** The search text field: every change goes to the search hook; closing the bar clears it. */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
@@ -64,14 +62,14 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
           startAdornment: (
             <InputAdornment position="start">
               <IconButton aria-label="Close search" sx={{ p: '8px', color: primary }} onClick={clearAndClose}>
-                <FontIcon icon={{ codePoint: backGlyph, fontFamily: 'MaterialIcons' }} mirrored />
+                <FontIcon icon={materialIcon('arrow_back_ios')} mirrored />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
               <IconButton aria-label="Submit search" sx={{ p: '8px', color: primary }} onClick={submitAndClose}>
-                <FontIcon icon={{ codePoint: searchGlyph, fontFamily: 'MaterialIcons' }} />
+                <FontIcon icon={materialIcon('search')} />
               </IconButton>
             </InputAdornment>
           ),

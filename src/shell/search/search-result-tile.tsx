@@ -1,12 +1,12 @@
 import { Box, CircularProgress, ListItemButton, ListItemText } from '@mui/material';
 import { useState } from 'react';
 import { StoreProductActivityConfig } from '../../config/activity-config';
+import { storeProductRoute } from '../../config/store-product-route';
 import { useNavigator } from '../../kit/navigator-view';
-import { activityLauncher } from '../activity-launcher';
+import { useAppServices } from '../app-services';
 import { FontIcon } from '../../ui/font-icon';
 import { resultTitle } from './result-title';
 import type { SearchHit } from './search-types';
-import { openStoreProduct } from './store-product-page';
 
 const brokenImageGlyph = 0xe237;
 
@@ -35,10 +35,12 @@ function HitImage({ address }: { address: string }) {
 /** One search result; a tap opens its activity. */
 export function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useNavigator();
+  const { launcher } = useAppServices();
   const { activity } = hit;
   const open = () => {
-    if (activity instanceof StoreProductActivityConfig) openStoreProduct(navigator, activity);
-    else void activityLauncher.openActivity({ navigator }, activity, navigator);
+    // Not through the launcher: a product is no configured activity.
+    if (activity instanceof StoreProductActivityConfig) void navigator.pushNamed(storeProductRoute, activity);
+    else void launcher.open(activity, { navigator });
   };
   return (
     <ListItemButton onClick={open} sx={{ px: '16px', minHeight: 56 }}>

@@ -2,28 +2,29 @@ import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PdfReaderActivityConfig, StoreProductActivityConfig } from '../../config/activity-config';
+import { storeProductRoute } from '../../config/store-product-route';
 import { buildAppConfig } from '../../config/build-app-config';
 import { configuration } from '../../config/generated-config';
 import { toMuiTheme } from '../../config/mui-theme';
-import { Navigator } from '../../kit/navigator';
+import { Navigator, type RouteBuilder } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigator-view';
-import { ratingPromptManager } from '../../services/rating-prompt-manager';
-import { activityLauncher } from '../activity-launcher';
+import { testServices } from '../../testing/app-services';
 import { AppConfigContext } from '../app-config-context';
+import { AppServicesContext } from '../app-services';
 import { SearchController } from './search-controller';
 import { SearchControllerContext } from './search-contexts';
 import { SearchResultsView } from './search-results-view';
 import { SearchHit, searchFailed, searchResults, type SearchStatus } from './search-types';
-import { storeProductPageActivity, storeProductRoute } from './store-product-page';
 
 const shipped = buildAppConfig(configuration);
 const reader = shipped.activities[0]!.activity as PdfReaderActivityConfig;
 
 function renderResults(status: SearchStatus) {
+  const services = testServices();
   const controller = new SearchController({ search: async () => [] });
   controller.emit(status);
   const navigator = new Navigator({
-    routes: new Map([
+    routes: new Map<string, RouteBuilder>([
       [
         '/home',
         () => (
@@ -32,17 +33,20 @@ function renderResults(status: SearchStatus) {
           </SearchControllerContext.ValueProvider>
         ),
       ],
+      [storeProductRoute, (args) => <p>product page of {(args as StoreProductActivityConfig).title}</p>],
     ]),
     initialRoute: '/home',
   });
   render(
     <AppConfigContext.Provider value={shipped}>
-      <ThemeProvider theme={toMuiTheme(shipped.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={toMuiTheme(shipped.theme)}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return navigator;
+  return { navigator, launcher: services.launcher };
 }
 
 const hitOf = (changes: Partial<PdfReaderActivityConfig>, image?: string) => new SearchHit(new PdfReaderActivityConfig({ ...reader, ...changes }), image);
@@ -92,50 +96,21 @@ describe('SearchResultsView', () => {
   });
 
   it('opens an ordinary hit through the launcher', async () => {
-    const opened = vi.spyOn(activityLauncher, 'openActivity').mockResolvedValue();
     const hit = hitOf({});
-    const navigator = renderResults(searchResults([hit], false));
+    const { navigator, launcher } = renderResults(searchResults([hit], false));
+    const opened = vi.spyOn(launcher, 'open').mockResolvedValue();
     await userEvent.click(screen.getByRole('button', { name: reader.title }));
-    expect(opened).toHaveBeenCalledWith({ navigator }, hit.activity, navigator);
+    expect(opened).toHaveBeenCalledWith(hit.activity, { navigator });
   });
 
-  it('opens a store product on a page of its own, without the launcher', async () => {
-    vi.spyOn(ratingPromptManager, 'showRatingPromptAfterBuild').mockImplementation(() => undefined);
-    const launch = vi.spyOn(activityLauncher, 'launchActivity');
+  it('opens a store product on its named route with the hit as argument, without the launcher', async () => {
     const product = new StoreProductActivityConfig({ ...reader, title: 'A lamp', productId: 'gid://shopify/Product/1', storefrontId: 'gid://1' });
-    const navigator = renderResults(searchResults([new SearchHit(product)], false));
+    const { navigator, launcher } = renderResults(searchResults([new SearchHit(product)], false));
+    const launch = vi.spyOn(launcher, 'launchActivity');
     await userEvent.click(screen.getByRole('button', { name: 'A lamp' }));
     await act(async () => undefined);
-    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', storeProductRoute]);
     expect(launch).not.toHaveBeenCalled();
-    expect(within(screen.getByRole('banner')).getByRole('heading', { name: 'A lamp' })).toBeInTheDocument();
-  });
-});
-
-describe('storeProductPageActivity', () => {
-  it('copies the product for its page: own route and icon, no search, tags, actions or ad slots', () => {
-    const product = new StoreProductActivityConfig({
-      ...reader,
-      title: 'A lamp',
-      showTitle: false,
-      bannerEnabled: true,
-      tags: ['lamp'],
-      searchMode: 'activityTags',
-      productId: 'gid://shopify/Product/1',
-      storefrontId: 'gid://1',
-    });
-    expect(storeProductPageActivity(product)).toMatchObject({
-      route: storeProductRoute,
-      icon: { codePoint: 0xe59c, fontFamily: 'MaterialIcons' },
-      title: 'A lamp',
-      productId: 'gid://shopify/Product/1',
-      searchMode: 'none',
-      tags: [],
-      actions: [],
-      bannerSlots: [],
-      interstitialSlots: [],
-      showTitle: true,
-      bannerEnabled: false,
-    });
+    expect(screen.getByText('product page of A lamp')).toBeInTheDocument();
   });
 });

@@ -13,7 +13,8 @@ export interface PingRequest {
   readonly receivedAt: number;
 }
 
-function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+/** A throwaway certificate for 127.0.0.1, made fresh for each server. */
+export function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'ping-server-'));
   try {
     execFileSync('openssl', [

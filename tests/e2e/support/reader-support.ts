@@ -78,3 +78,62 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Moves with the page-jump dialog. */
+export async function jumpToPage(page: Page, pageNumber: number): Promise<void> {
+  await pageBarText(page).tap();
+  await page.getByRole('textbox', { name: 'Page number' }).pressSequentially(String(pageNumber));
+  await page.getByRole('button', { name: 'select' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+ * Keeps every page number the bar shows, in order, from now on (each change once); the
+ * returned function reads them.
+ */
+export async function recordBarNumbers(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const shown: number[] = [];
+    (window as unknown as { barNumbers: number[] }).barNumbers = shown;
+    const read = () => {
+      const bar = [...document.querySelectorAll('button')].find((button) => /^page \d+ of \d+$/.test(button.textContent ?? ''));
+      const number = Number(/^page (\d+)/.exec(bar?.textContent ?? '')?.[1]);
+      if (number && shown.at(-1) !== number) shown.push(number);
+    };
+    read();
+    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { barNumbers: number[] }).barNumbers]);
+}
+
+/** Whether page `pageNumber` is the one at the top of the view or, near the end, wholly in it. */
+export function pageInView(page: Page, pageNumber: number): Promise<boolean> {
+  return viewer(page).evaluate((container, number) => {
+    const view = container.getBoundingClientRect();
+    const element = container.querySelector<HTMLElement>(`.page[data-page-number="${number}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const atTop = Math.abs(box.top - view.top) < 2;
+    const whollyIn = box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+    return atTop || whollyIn;
+  }, pageNumber);
+}
+
+/** Taps `button` ("<" or ">") until the bar reads page `to`, checking each page on the way. */
+export async function stepTo(page: Page, button: '<' | '>', from: number, to: number, pageCount: number): Promise<void> {
+  const step = button === '>' ? 1 : -1;
+  for (let target = from + step; target !== to + step; target += step) {
+    await page.getByRole('button', { name: button, exact: true }).tap();
+    await expect(pageBarText(page)).toHaveText(`page ${target} of ${pageCount}`);
+    await expect.poll(() => pageInView(page, target), { message: `page ${target} in view` }).toBe(true);
+  }
+}
+
+/** Widths of the pages wider than the view (none, when every page fits). */
+export function pagesWiderThanView(page: Page) {
+  return viewer(page).evaluate((container) =>
+    [...container.querySelectorAll<HTMLElement>('.page')]
+      .map((element) => ({ page: Number(element.dataset.pageNumber), width: element.getBoundingClientRect().width }))
+      .filter(({ width }) => width > container.clientWidth + 0.5),
+  );
+}

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { ConnectionKind } from '../platform/connectivity';
+import { createFakeCrashReports } from '../platform/crash-reports';
 import type { PdfHandle } from '../platform/pdf/pdf-handle';
 import { overridePlatform } from '../platform/registry';
 import type { ShareFileRequest } from '../platform/share-sheet';
@@ -12,20 +13,14 @@ export function fakeHandle(pageCount = 3): PdfHandle {
 /** Fakes of every adapter the reader uses; what they were asked is kept for the test to read. */
 export function fakeReaderPlatform() {
   const log: string[] = [];
-  const reports: { error: unknown; stack?: string; hint?: unknown }[] = [];
+  const crashReports = createFakeCrashReports();
   const connectivityListeners = new Set<(kind: ConnectionKind) => void>();
   const lookup = vi.fn(async (_host: string): Promise<readonly string[]> => ['https://example.com']);
   const readBytes = vi.fn(async (path: string) => new TextEncoder().encode(`bytes of ${path}`));
   const shareFile = vi.fn(async (_request: ShareFileRequest) => undefined);
   overridePlatform({
     devLog: { log: (message) => void log.push(message), entries: () => [] },
-    crashReports: {
-      start: async () => undefined,
-      capture: async (error, options) => void reports.push({ error, ...options }),
-      setUser: () => undefined,
-      setTag: () => undefined,
-      addBreadcrumb: () => undefined,
-    },
+    crashReports,
     connectivity: {
       onChange(listener) {
         connectivityListeners.add(listener);
@@ -38,7 +33,7 @@ export function fakeReaderPlatform() {
   });
   return {
     log,
-    reports,
+    reports: crashReports.captured,
     lookup,
     readBytes,
     shareFile,

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
-import { iconFontFace } from '../ui/font-icon';
+import { iconFontFace } from './font-icon';
 
 // The faces that the imported stylesheets declare, as "family weight", with their font files.
 function declaredFaces(): Map<string, string[]> {

@@ -8,11 +8,12 @@ import { AboutActivityEntry, ScrollPosition, type AppConfig } from '../config/re
 import { configuration, searchPageRoute } from '../config/test-configs/search-drawer';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
-import { ratingPromptManager } from '../services/rating-prompt-manager';
-import { AboutScreen } from './about/about-screen';
-import { aboutRoute } from './about-action';
-import { ActivityPage } from './activity-page';
-import { AppConfigContext } from './app-config-context';
+import { AboutScreen } from '../shell/about/about-screen';
+import { aboutRoute } from '../shell/about-action';
+import { ActivityPage } from '../shell/activity-page';
+import { AppConfigContext } from '../shell/app-config-context';
+import { AppServicesContext, type AppServices } from '../shell/app-services';
+import { testServices } from './app-services';
 
 /** The browser tests' configuration: a page with search by tags and a drawer, over the shipped one. */
 export const testConfig: AppConfig = buildAppConfig(configuration);
@@ -28,16 +29,11 @@ export function withPage(changes: Partial<AboutActivityConfig>): AppConfig {
   return { ...testConfig, activities: testConfig.activities.map((entry) => (entry.activity.route === searchPageRoute ? new AboutActivityEntry(page) : entry)) };
 }
 
-/** Rating prompts are the services' business; pages only ask for them. */
-export function quietRatingPrompt(): void {
-  vi.spyOn(ratingPromptManager, 'showRatingPromptAfterBuild').mockImplementation(() => undefined);
-}
-
 /**
  * A navigator over a stand-in home route, the search page, the about page and stand-ins for the
  * other activities; starts at home with `pushed` on top.
  */
-export function renderPages(pushed: string[] = [searchPageRoute], config: AppConfig = testConfig) {
+export function renderPages(pushed: string[] = [searchPageRoute], config: AppConfig = testConfig, services: AppServices = testServices()) {
   const find = (route: string) => config.activities.find((entry) => entry.activity.route === route)!.activity;
   const aboutScroll = new ScrollPosition();
   const routes = new Map<string, () => ReactNode>([[homeRoute, () => <p>home</p>]]);
@@ -48,11 +44,13 @@ export function renderPages(pushed: string[] = [searchPageRoute], config: AppCon
   for (const name of pushed) void navigator.pushNamed(name);
   const view = render(
     <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={toMuiTheme(config.theme)}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>,
   );
   const routeNames = () => navigator.stack.map((route) => route.name ?? '(modal)');
-  return { navigator, routeNames, ...view };
+  return { navigator, routeNames, services, ...view };
 }

@@ -1,13 +1,15 @@
+import { AppLovinNetworkConfig } from '../config/ad-network-config';
+import { createAdSdk, createFakeAdSdk } from '../platform/ad-sdk';
 import { overridePlatform } from '../platform/registry';
-import { AppLovinNetworkConfig, sdkStartTimeoutMs } from './ad-network-config';
+import { initAdSdk, sdkStartTimeoutMs } from './ad-sdk-start';
 
 function startWith(answer: (sdkKey: string) => Promise<unknown>) {
   const initialize = vi.fn(answer);
-  overridePlatform({ adSdk: { initialize, showBanner: () => () => undefined } });
+  overridePlatform({ adSdk: createFakeAdSdk(initialize) });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const network = new AppLovinNetworkConfig('1634098d5677dc8f', 'sdk-key');
   let result: boolean | undefined;
-  void network.initialize().then((value) => (result = value));
+  void network.initialize(initAdSdk).then((value) => (result = value));
   return { initialize, lines: () => log.mock.calls.map((call) => call[0] as string), result: () => result };
 }
 
@@ -54,6 +56,14 @@ describe('AppLovinNetworkConfig.initialize', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(start.lines()).toEqual([':::AppLovin initialize timeout:::']);
     expect(start.result()).toBe(true);
+  });
+
+  it('where no SDK exists, the start fails at once: the time-out line and true, no timer run', async () => {
+    overridePlatform({ adSdk: createAdSdk() });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The timers are fake and never advanced: only an answer that needs no time-out settles.
+    await expect(new AppLovinNetworkConfig('1634098d5677dc8f', 'sdk-key').initialize(initAdSdk)).resolves.toBe(true);
+    expect(log.mock.calls.map((call) => call[0])).toEqual([':::AppLovin initialize timeout:::']);
   });
 
   it('the owner is an error until start-up sets it', () => {

@@ -1,5 +1,5 @@
-import { PdfReaderActivityConfig } from '../../config/activity-config';
-import { configuration } from '../../config/generated-config';
+import { PdfReaderActivityConfig } from '../config/activity-config';
+import { configuration } from '../config/generated-config';
 
 type ActivityOverrides = Partial<Pick<PdfReaderActivityConfig, 'bannerEnabled' | 'bannerSlots' | 'interstitialSlots'>>;
 

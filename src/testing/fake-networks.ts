@@ -1,4 +1,4 @@
-import { AuxiliaryNetworkConfig, BannerNetworkConfig, InterstitialNetworkConfig } from '../../config/ad-network-config';
+import { AuxiliaryNetworkConfig, BannerNetworkConfig, InterstitialNetworkConfig } from '../config/ad-network-config';
 
 /** Network entries whose start answers as told and that record what was done to them. */
 export class FakeBannerNetwork extends BannerNetworkConfig {

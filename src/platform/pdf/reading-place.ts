@@ -1,0 +1,37 @@
+import type { PDFViewer } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
+
+/** The page at the top of the view, and how far down it the view starts (a share of its height). */
+interface ReadingPlace {
+  readonly pageNumber: number;
+  readonly into: number;
+}
+
+interface TopPage {
+  first?: { id: number; y: number; view: { div: HTMLElement } };
+}
+
+/**
+ * Keeps the reader's place while pages change size above it: pdf.js lays every page out in the
+ * first page's size and corrects each one once it has read it, which moves everything below.
+ * `note` the place after every change of the view; each change of the pages' layout puts the
+ * view back there. `stop` ends it.
+ */
+export function keepReadingPlace(viewer: PDFViewer, container: HTMLElement): { note(): void; stop(): void } {
+  let place: ReadingPlace | undefined;
+  const note = () => {
+    const { first } = viewer._getVisiblePages() as TopPage;
+    const height = first?.view.div.clientHeight ?? 0;
+    if (first && height > 0) place = { pageNumber: first.id, into: (container.scrollTop - first.y) / height };
+  };
+  const restore = () => {
+    if (!place) return;
+    const div = (viewer.getPageView(place.pageNumber - 1) as { div: HTMLElement } | undefined)?.div;
+    if (!div) return;
+    const top = div.offsetTop + place.into * div.clientHeight;
+    // Less than a pixel off is where the view already is.
+    if (Math.abs(container.scrollTop - top) >= 1) container.scrollTop = top;
+  };
+  const layout = new ResizeObserver(restore);
+  if (viewer.viewer) layout.observe(viewer.viewer);
+  return { note, stop: () => layout.disconnect() };
+}

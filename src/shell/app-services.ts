@@ -1,0 +1,37 @@
+import { createValueContext } from '../kit/value-context';
+import { AdManager } from '../services/ad-manager';
+import { AdStartupHook } from '../services/ad-startup-hook';
+import { AppPreferences } from '../services/app-preferences';
+import { AuxiliaryNetworkRegistry } from '../services/auxiliary-network-registry';
+import { BannerManager } from '../services/banner-manager';
+import { RatingPromptManager } from '../services/rating-prompt-manager';
+import { ActivityLauncher } from './activity-launcher';
+
+/** The services of one run, built once at start and handed to the views. */
+export interface AppServices {
+  readonly preferences: AppPreferences;
+  readonly launcher: ActivityLauncher;
+  readonly adManager: AdManager;
+  readonly bannerManager: BannerManager;
+  readonly auxiliaryNetworks: AuxiliaryNetworkRegistry;
+  readonly adStartupHook: AdStartupHook;
+  readonly ratingPrompt: RatingPromptManager;
+}
+
+/** Fresh services; start-up hands the configured networks to them. */
+export function createAppServices(): AppServices {
+  const preferences = new AppPreferences();
+  return {
+    preferences,
+    launcher: new ActivityLauncher(),
+    adManager: new AdManager(),
+    bannerManager: new BannerManager(),
+    auxiliaryNetworks: new AuxiliaryNetworkRegistry(),
+    adStartupHook: new AdStartupHook(),
+    ratingPrompt: new RatingPromptManager(preferences),
+  };
+}
+
+/** The run's services, provided above the navigator by the app root. */
+export const AppServicesContext = createValueContext<AppServices>('AppServices');
+export const useAppServices = AppServicesContext.useValue;

@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useMemo, useState } from 'react';
+import { useNavigator } from '../../kit/navigator-view';
+import type { Product } from '../models/product';
+import { selectedTitle } from '../selection/option-payload';
+import { useOptionPayloads } from '../selection/option-selection';
+import { selectedImageUrl } from '../selection/variant-selection';
+import { FullScreenGallery } from './full-screen-gallery';
+import { ImageCarousel } from './image-carousel';
+import { ThumbnailStrip } from './thumbnail-strip';
+
+/** The product's images in a carousel that follows the chosen variant, with thumbnails below. */
+export function ProductGallery({ product }: { product: Product }) {
+  const pages = useNavigator();
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: false, startIndex: 0 });
+  const urls = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
+  const title = selectedTitle(useOptionPayloads());
+
+  // The selected url keeps its value until a selection names a variant: derived while rendering.
+  const [selection, setSelection] = useState({ title: '', url: '' });
+  let selectedUrl = selection.url;
+  if (selection.title !== title) {
+    selectedUrl = selectedImageUrl(product, title, selection.url);
+    setSelection({ title, url: selectedUrl });
+  }
+
+  const open = (startIndex: number) => void pages.push({ build: () => <FullScreenGallery urls={urls} startIndex={startIndex} /> });
+
+  return (
+    <Box sx={{ alignSelf: 'stretch' }}>
+      <ImageCarousel viewportRef={viewportRef} carousel={carousel} urls={urls} selectedUrl={selectedUrl} onOpen={open} />
+      {urls.length > 1 && (
+        <>
+          <Box sx={{ height: 16 }} />
+          <ThumbnailStrip urls={urls} onPick={(index) => carousel?.scrollTo(index, true)} />
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import type { Unsubscribe } from '../../kit/state-holder';
+import { createValueContext } from '../../kit/value-context';
+import type { OptionPayload } from './option-payload';
+
+/**
+ * The options chosen on one product screen. Each screen makes its own, so the same product
+ * opened twice in one stack keeps two independent choices, and going back finds the first as it was.
+ */
+export class OptionSelection {
+  #payloads: readonly OptionPayload[] = Object.freeze([]);
+  readonly #listeners = new Set<() => void>();
+
+  get payloads(): readonly OptionPayload[] {
+    return this.#payloads;
+  }
+
+  /** Publishes a new list; the list already held notifies nobody. */
+  publish(payloads: readonly OptionPayload[]): void {
+    if (payloads === this.#payloads) return;
+    this.#payloads = payloads;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+}
+
+const SelectionContext = createValueContext<OptionSelection>('OptionSelection');
+
+export const OptionSelectionProvider = SelectionContext.Provider;
+export const useOptionSelection = SelectionContext.useValue;
+
+/** The screen's chosen options; re-renders on each new list. */
+export function useOptionPayloads(): readonly OptionPayload[] {
+  const selection = useOptionSelection();
+  return useSyncExternalStore(
+    (onChange) => selection.subscribe(onChange),
+    () => selection.payloads,
+  );
+}

@@ -1,0 +1,118 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { buildAppConfig } from '../config/build-app-config';
+import { configuration } from '../config/generated-config';
+import type { AppConfig } from '../config/records';
+import { storefrontServerPort, testStorefrontToken } from '../config/test-configs/_storefront-server';
+import { overridePlatform } from '../platform/registry';
+import { createFakeStorefrontFetch } from '../platform/storefront-fetch';
+import { createFakeStorefront, type FakeStorefront } from '../../tests/e2e/support/storefront-fake-fetch';
+import { flannelShirtId, linenShirtId } from '../../tests/e2e/support/storefront-fixtures';
+import { useProductById, useRecommendedProducts, useReviewsSetting } from './store-query-hooks';
+import { readStorefrontRepository } from './store-queries';
+import { StorefrontRepositoryProvider, storefrontRepositorySlot } from './storefront-slot';
+
+const shipped = buildAppConfig(configuration);
+const store = { shopDomain: `127.0.0.1:${storefrontServerPort}/`, storefrontAccessToken: testStorefrontToken, cacheEnabled: false, reviewsSetting: 'Unknown' };
+
+let shop: FakeStorefront;
+
+/** What the app root does at each start. */
+function startRoot(config: AppConfig = { ...shipped, store }) {
+  storefrontRepositorySlot.assign(new StorefrontRepositoryProvider(config));
+}
+
+beforeEach(() => {
+  shop = createFakeStorefront();
+  overridePlatform({ storefrontFetch: createFakeStorefrontFetch(shop.fetch) });
+  startRoot();
+});
+
+const productRequests = () => shop.requests.filter((request) => request.operationName === 'ReadProductById');
+
+describe('productByIdQuery', () => {
+  it('two watchers of one id share one request; another id makes another', async () => {
+    const first = renderHook(() => useProductById(linenShirtId));
+    const second = renderHook(() => useProductById(linenShirtId));
+    expect(first.result.current.status).toBe('loading');
+    await waitFor(() => expect(second.result.current.status).toBe('data'));
+    expect(first.result.current.data?.title).toBe('Linen Shirt');
+    expect(productRequests()).toHaveLength(1);
+
+    const other = renderHook(() => useProductById(flannelShirtId));
+    await waitFor(() => expect(other.result.current.data?.title).toBe('Flannel Shirt'));
+    expect(productRequests().map((request) => request.variables.productId)).toEqual([linenShirtId, flannelShirtId]);
+  });
+
+  it('keeps an error for a new watcher, and a refresh runs again through loading', async () => {
+    shop.fault = 'serverError';
+    const failed = renderHook(() => useProductById(linenShirtId));
+    await waitFor(() => expect(failed.result.current.status).toBe('error'));
+    expect(JSON.parse(String(failed.result.current.error))).toEqual({ title: 'There was an error while trying to load product', message: null });
+
+    const later = renderHook(() => useProductById(linenShirtId));
+    expect(later.result.current.status).toBe('error');
+    expect(later.result.current.error).toBe(failed.result.current.error);
+    expect(productRequests()).toHaveLength(1);
+
+    shop.fault = null;
+    const seen: string[] = [];
+    const watched = renderHook(() => {
+      const state = useProductById(linenShirtId);
+      if (seen.at(-1) !== state.status) seen.push(state.status);
+      return state;
+    });
+    const release = shop.holdReplies();
+    act(() => watched.result.current.refresh());
+    await waitFor(() => expect(watched.result.current.status).toBe('loading'));
+    release();
+    await waitFor(() => expect(watched.result.current.status).toBe('data'));
+    expect(seen).toEqual(['error', 'loading', 'data']);
+    expect(failed.result.current.status).toBe('data');
+    expect(productRequests()).toHaveLength(2);
+  });
+
+  it('a new root start starts with fresh entries and a fresh repository', async () => {
+    const before = renderHook(() => useProductById(linenShirtId));
+    await waitFor(() => expect(before.result.current.status).toBe('data'));
+    const repository = readStorefrontRepository();
+    expect(readStorefrontRepository()).toBe(repository);
+
+    startRoot();
+    const after = renderHook(() => useProductById(linenShirtId));
+    expect(after.result.current.status).toBe('loading');
+    await waitFor(() => expect(after.result.current.status).toBe('data'));
+    expect(readStorefrontRepository()).not.toBe(repository);
+    expect(productRequests()).toHaveLength(2);
+  });
+
+  it('without store settings every entry fails with the creation failure and nothing is sent', async () => {
+    startRoot(shipped);
+    const product = renderHook(() => useProductById(linenShirtId));
+    const recommended = renderHook(() => useRecommendedProducts(linenShirtId));
+    await waitFor(() => expect(product.result.current.status).toBe('error'));
+    await waitFor(() => expect(recommended.result.current.status).toBe('error'));
+    expect(String(product.result.current.error)).toMatch(/No store settings/);
+    expect(recommended.result.current.error).toBe(product.result.current.error);
+    expect(renderHook(() => useReviewsSetting()).result.current).toEqual({ status: 'error', error: product.result.current.error });
+    expect(shop.requests).toHaveLength(0);
+  });
+});
+
+describe('recommendedProductsQuery', () => {
+  it('gives the recommendations, failures as their plain exception text', async () => {
+    const strip = renderHook(() => useRecommendedProducts(linenShirtId));
+    await waitFor(() => expect(strip.result.current.status).toBe('data'));
+    expect(strip.result.current.data?.map((product) => product.title)).toEqual(['Flannel Shirt', 'Gift Card']);
+
+    shop.fault = 'unauthorized';
+    const failing = renderHook(() => useRecommendedProducts(flannelShirtId));
+    await waitFor(() => expect(failing.result.current.status).toBe('error'));
+    expect(String(failing.result.current.error)).toBe('Exception: ServerError: Response not successful: Received status code 401');
+  });
+});
+
+describe('reviewsSettingSlot', () => {
+  it('gives "Unknown" with store settings', () => {
+    expect(renderHook(() => useReviewsSetting()).result.current).toEqual({ status: 'data', data: 'Unknown' });
+  });
+});

@@ -1,0 +1,70 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { AppConfig } from '../config/records';
+import type { StoreSettings } from '../config/store-settings';
+import { platform } from '../platform/registry';
+import type { StorefrontFetch } from '../platform/storefront-fetch';
+import { classifyLoadFailure, notFoundMessage, notFoundTitle, ProductLoadFailure } from './load-failure';
+import { asObject, readList } from './models/json-read';
+import { Product } from './models/product';
+import { PlainException } from './plain-exception';
+import { readProductById, readProductRecommendations } from './storefront-operations';
+
+/** The store front's only way to the shop: the two read operations of one shop's Storefront API. */
+export interface StorefrontRepository {
+  readonly settings: StoreSettings;
+  /** The product with the first of `ids`, alone in a list; fails with a `ProductLoadFailure` or a parse failure. */
+  fetchProductsByIds(ids: readonly string[]): Promise<readonly Product[]>;
+  /** The shop's recommendations for a product, in the shop's order. */
+  fetchRecommendations(productId: string): Promise<readonly Product[]>;
+}
+
+export const storefrontAddress = (settings: StoreSettings): string => `https://${settings.shopDomain}api/2022-01/graphql.json`;
+
+class ApolloStorefrontRepository implements StorefrontRepository {
+  readonly #client: ApolloClient;
+
+  constructor(
+    readonly settings: StoreSettings,
+    fetch: StorefrontFetch,
+  ) {
+    const link = new HttpLink({
+      uri: storefrontAddress(settings),
+      headers: { 'X-Shopify-Storefront-Access-Token': settings.storefrontAccessToken },
+      fetch,
+    });
+    this.#client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      defaultOptions: { query: { fetchPolicy: settings.cacheEnabled ? 'cache-first' : 'no-cache' } },
+    });
+  }
+
+  async fetchProductsByIds(ids: readonly string[]): Promise<readonly Product[]> {
+    if (ids.length === 0) throw new RangeError('fetchProductsByIds: no product id given');
+    // A failure is decided before the data is looked at: Apollo rejects whenever one came.
+    const result = await this.#client
+      .query<{ product?: unknown }>({ query: readProductById, variables: { productId: ids[0] } })
+      .catch((error: unknown) => {
+        throw classifyLoadFailure(error);
+      });
+    const product = result.data?.product;
+    if (product === null || product === undefined) throw new ProductLoadFailure(notFoundTitle, notFoundMessage);
+    return [Product.fromJson(product)];
+  }
+
+  async fetchRecommendations(productId: string): Promise<readonly Product[]> {
+    const result = await this.#client
+      .query<{ productRecommendations?: unknown }>({ query: readProductRecommendations, variables: { productId } })
+      .catch((error: unknown) => {
+        throw new PlainException(String(error), { cause: error });
+      });
+    if (!result.data) throw new PlainException('Error: recommended products not received');
+    return readList(asObject(result.data, 'data'), 'productRecommendations', Product.fromJson);
+  }
+}
+
+/** The repository of the configuration's shop; a configuration without store settings cannot have one. */
+export function createStorefrontRepository(config: Pick<AppConfig, 'store'>, fetch: StorefrontFetch = platform.storefrontFetch): StorefrontRepository {
+  if (!config.store) throw new Error('No store settings in the configuration: the store front cannot reach a shop.');
+  return new ApolloStorefrontRepository(config.store, fetch);
+}

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { answerBookRequests, bookBytes, listRoute, pageBarText, prepareReaderPage, readerTitle, viewer } from './support/reader-support';
+
+const bookFile = 'file_1663197116635.pdf';
+
+interface OpenProbe {
+  bookFetches: number;
+  heldIdleTasks: (() => void)[] | null;
+  idleTasksRun: number;
+}
+
+/**
+ * Counts the page's fetches of the book as they are made, and, with `holdIdle`, keeps idle
+ * callbacks (the dashboard's warm-up) from running until `runHeldIdleTasks`.
+ */
+async function probeOpening(page: Page, { holdIdle }: { holdIdle: boolean }): Promise<void> {
+  await page.addInitScript(
+    ([file, hold]) => {
+      const probe: OpenProbe = { bookFetches: 0, heldIdleTasks: hold ? [] : null, idleTasksRun: 0 };
+      (window as unknown as { openProbe: OpenProbe }).openProbe = probe;
+      const pageFetch = window.fetch;
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith(file)) probe.bookFetches++;
+        return pageFetch(input, init);
+      };
+      if (!hold) return;
+      window.requestIdleCallback = (task) => {
+        probe.heldIdleTasks!.push(() => {
+          task({ didTimeout: false, timeRemaining: () => 50 });
+          probe.idleTasksRun++;
+        });
+        return probe.heldIdleTasks!.length;
+      };
+      window.cancelIdleCallback = () => undefined;
+    },
+    [bookFile, holdIdle] as const,
+  );
+}
+
+const readProbe = (page: Page) => page.evaluate(() => {
+  const { bookFetches, idleTasksRun } = (window as unknown as { openProbe: OpenProbe }).openProbe;
+  return { bookFetches, idleTasksRun };
+});
+
+/** Runs the held idle callbacks now, in the page, each after the other. */
+const runHeldIdleTasks = (page: Page) => page.evaluate(() => {
+  const probe = (window as unknown as { openProbe: OpenProbe }).openProbe;
+  for (const task of probe.heldIdleTasks!.splice(0)) task();
+});
+
+const pageOneDrawn = (page: Page) =>
+  expect(viewer(page).locator('.page[data-page-number="1"][data-loaded]:not(.loadingIcon) canvas')).toHaveCount(1);
+
+test.describe('opening the reader from the dashboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareReaderPage(page);
+  });
+
+  test('a tap before the warm-up: the book is read once, the reader replaces the list, back leaves to the dashboard', async ({ page, appUrl }) => {
+    await probeOpening(page, { holdIdle: true });
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: readerTitle }).tap({ timeout: 15_000 });
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    await pageOneDrawn(page);
+    await expect(page.locator(`[data-route="${listRoute}"]`)).toHaveCount(0);
+
+    // The dashboard, covered but mounted, now gets its idle moment: its warm-up finds the book opened.
+    await runHeldIdleTasks(page);
+    const after = await readProbe(page);
+    expect(after.idleTasksRun).toBeGreaterThan(0);
+    expect(after.bookFetches).toBe(1);
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: readerTitle })).toBeVisible();
+    await expect(viewer(page)).toHaveCount(0);
+  });
+
+  test('a tap while the warm-up still reads the book joins it: one read, page 1 drawn', async ({ page, appUrl }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const bookRequested = new Promise<void>((resolve) => (requested = resolve));
+    await answerBookRequests(page, async (route) => {
+      requested();
+      await released;
+      await route.fulfill({ status: 200, contentType: 'application/pdf', body: bookBytes() });
+    });
+    await probeOpening(page, { holdIdle: false });
+    await page.goto(appUrl);
+    // The warm-up asks for the book while the dashboard waits; the tap comes before the answer.
+    await bookRequested;
+    await page.getByRole('button', { name: readerTitle }).tap();
+    release();
+
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    await pageOneDrawn(page);
+    expect((await readProbe(page)).bookFetches).toBe(1);
+    // Page 1 is got ready off screen: every canvas in the page is the viewer's.
+    const strayCanvases = await page.evaluate(() => [...document.querySelectorAll('canvas')].filter((canvas) => !canvas.closest('[data-testid="pdf-viewer"]')).length);
+    expect(strayCanvases).toBe(0);
+  });
+
+  test('a tap after the warm-up is done shows page 1 drawn from the opened book, read once', async ({ page, appUrl }) => {
+    await probeOpening(page, { holdIdle: true });
+    await page.goto(appUrl);
+    await expect(page.getByRole('button', { name: readerTitle })).toBeVisible({ timeout: 15_000 });
+    await runHeldIdleTasks(page);
+    await expect.poll(async () => (await readProbe(page)).bookFetches).toBe(1);
+    // pdf.js's worker is up once the warm-up has opened the book.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /pdf\.worker/.test(entry.name)))).toBe(true);
+    await page.getByRole('button', { name: readerTitle }).tap();
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    await pageOneDrawn(page);
+    expect((await readProbe(page)).bookFetches).toBe(1);
+  });
+});

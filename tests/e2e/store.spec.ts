@@ -1,0 +1,231 @@
+import type { Page, Route } from '@playwright/test';
+import { storefrontServerPort } from '../../src/config/test-configs/_storefront-server';
+import { storeSearchRoute } from '../../src/config/test-configs/store';
+import { expect, test } from './support/fixtures';
+import { oxfordShirtId, unknownProductId } from './support/storefront-fixtures';
+import { StorefrontServer } from './support/storefront-server';
+
+test.use({ build: 'store', ignoreHTTPSErrors: true });
+// One storefront server on a fixed port serves the whole file, so its tests run one after another.
+test.describe.configure({ mode: 'default' });
+
+let shop: StorefrontServer;
+test.beforeAll(async () => {
+  // Other store spec files use the same fixed port: wait until the one running now has closed it.
+  test.setTimeout(120_000);
+  for (let attempt = 0; ; attempt++) {
+    try {
+      shop = await StorefrontServer.start(storefrontServerPort);
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 200) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+});
+test.afterAll(async () => {
+  await shop.close();
+});
+
+const shotDir = process.env.STORE_SHOTS;
+async function shoot(page: Page, name: string): Promise<void> {
+  if (shotDir) await page.screenshot({ path: `${shotDir}/${name}.png` });
+}
+
+/** Crash-report envelopes that carry an event, and quiet answers for the other outside services. */
+async function watchCrashReports(page: Page): Promise<string[]> {
+  const events: string[] = [];
+  await page.route(/\/api\/5736739\/envelope\//, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('"type":"event"')) events.push(body);
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await page.route(/\/v3\/ping\//, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  // Crash events are sampled; this keeps every one.
+  await page.addInitScript(() => (Math.random = () => 0));
+  return events;
+}
+
+const productPages = (page: Page) => page.locator('[data-route="/shopifyproduct"]');
+/** The body of the top product page, below its app bar. */
+const productPage = (page: Page) => productPages(page).last().getByRole('main');
+const slide = (page: Page, n: number) => productPage(page).getByRole('group', { name: new RegExp(`^${n} of \\d+$`) });
+
+/** Searches the first page's activities for "shirt" and opens the store product it finds. */
+async function openShirt(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  const first = page.locator(`[data-route="${storeSearchRoute}"]`);
+  await first.getByRole('button', { name: 'Search' }).tap();
+  await first.getByRole('textbox').fill('shirt');
+  await first.getByRole('list', { name: 'Search results' }).getByText('Linen Shirt').tap();
+}
+
+/** Makes every product request ask for `productId` instead, as if the activity named that product. */
+async function askForProduct(page: Page, productId: string): Promise<void> {
+  await page.route(shop.graphqlAddress, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
+    if (route.request().method() !== 'POST' || body?.operationName !== 'ReadProductById') return route.fallback();
+    await route.fallback({ postData: JSON.stringify({ ...body, variables: { ...body.variables, productId } }) });
+  });
+}
+
+test.describe('the product screen', () => {
+  test.use({ failOnPageError: false });
+
+  test('a search hit opens the product; options pick a variant; the cart takes it up to its stock', async ({ page, appUrl, pageErrors }) => {
+    const crashEvents = await watchCrashReports(page);
+    await openShirt(page, appUrl);
+    const screen = productPage(page);
+    await expect(screen.getByRole('heading', { name: 'Linen Shirt' })).toBeVisible();
+    await expect(screen.getByText('Summer Shirts')).toBeVisible();
+    await expect(screen.getByRole('group', { name: /^\d of 3$/ })).toHaveCount(3);
+    await expect(screen.getByText('Select product option', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+    await expect(screen.getByText('RECOMMENDED')).toBeAttached();
+    await shoot(page, 'product-before-options');
+
+    await screen.getByRole('button', { name: 'S', exact: true }).tap();
+    await screen.getByRole('button', { name: 'Blue' }).tap();
+    await expect(screen.getByText('Not In Stock', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
+    await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true');
+
+    await screen.getByRole('button', { name: 'White' }).tap();
+    await expect(screen.getByText('In Stock', { exact: true })).toBeVisible();
+    await expect(slide(page, 1)).toHaveAttribute('aria-current', 'true');
+    await expect(screen.locator('s', { hasText: '$39.9' })).toBeVisible();
+    await expect(screen.getByText('$29.9', { exact: true })).toBeVisible();
+    await shoot(page, 'product-after-options');
+
+    const add = screen.getByRole('button', { name: 'ADD TO CART' });
+    for (let i = 0; i < 3; i++) {
+      await add.tap();
+      await expect(page.getByText('Added to cart')).toBeVisible();
+    }
+    // The snack stays 4 s; once it is gone, the add beyond the stock of 3 shows none.
+    await expect(page.getByText('Added to cart')).toBeHidden({ timeout: 8000 });
+    await add.tap();
+    await expect.poll(() => crashEvents.filter((body) => body.includes('The desired quantity 4 is not available. Max is 3')).length).toBe(1);
+    await expect(page.getByText('Added to cart')).toBeHidden();
+    await expect(add).toBeEnabled();
+    expect(pageErrors.map(String).filter((error) => !error.includes('The desired quantity'))).toEqual([]);
+  });
+});
+
+test('an image opens the full-screen gallery, a pinch zooms it, back closes it', async ({ page, appUrl }) => {
+  await watchCrashReports(page);
+  await openShirt(page, appUrl);
+  const screen = productPage(page);
+  await screen.getByRole('list', { name: 'Thumbnails' }).getByRole('button', { name: 'Image 2' }).tap();
+  await expect(slide(page, 2)).toHaveAttribute('aria-current', 'true');
+  await slide(page, 2).getByRole('button', { name: 'Open the gallery' }).tap();
+
+  const gallery = page.getByTestId('full-screen-gallery');
+  await expect(gallery).toBeVisible();
+  const image = gallery.locator('img').nth(1);
+  await expect(image).toBeInViewport();
+  const before = (await image.boundingBox())!;
+
+  const cdp = await page.context().newCDPSession(page);
+  const centre = { x: 195, y: 422 };
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 0 },
+    { x: centre.x + spread, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let spread = 40; spread <= 150; spread += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => (await image.boundingBox())!.width).toBeGreaterThan(before.width * 1.5);
+  await shoot(page, 'gallery-zoomed');
+
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(screen.getByRole('heading', { name: 'Linen Shirt' })).toBeVisible();
+});
+
+test('a recommended card opens its product; back returns to the first as it was', async ({ page, appUrl }) => {
+  await watchCrashReports(page);
+  await openShirt(page, appUrl);
+  const first = productPage(page);
+  await first.getByRole('button', { name: 'M', exact: true }).tap();
+  await first.getByRole('button', { name: 'Blue' }).tap();
+  await expect(first.getByText('In Stock', { exact: true })).toBeVisible();
+
+  const card = first.getByRole('list', { name: 'Recommended products' }).getByRole('button', { name: /Flannel Shirt/ });
+  await card.scrollIntoViewIfNeeded();
+  await shoot(page, 'recommended-strip');
+  await card.tap();
+  await expect(productPages(page)).toHaveCount(2);
+  const next = productPage(page);
+  await expect(next.getByRole('heading', { name: 'Flannel Shirt' })).toBeVisible();
+  await expect(next.getByText('Select product option', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(productPages(page)).toHaveCount(1);
+  await expect(first.getByText('In Stock', { exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Blue' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(first.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-pressed', 'true');
+});
+
+/** Notes in the page whether the product spinner showed at any moment from now on. */
+async function watchSpinner(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const seen = () => document.querySelector('[role="progressbar"][aria-label="Loading product"]') !== null;
+    const state = window as unknown as { spinnerSeen: boolean };
+    state.spinnerSeen = seen();
+    new MutationObserver(() => (state.spinnerSeen ||= seen())).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen);
+}
+
+// With the store's cache on, the retry of a product the shop does not have is answered from the
+// GraphQL client's cache, too fast for the spinner to be drawn; the unit tests see it with the cache off.
+test('an unknown product shows "The product not found" with "Try again", and again after it', async ({ page, appUrl }) => {
+  await watchCrashReports(page);
+  await askForProduct(page, unknownProductId);
+  await openShirt(page, appUrl);
+  const screen = productPage(page);
+  await expect(screen.getByText('The product not found')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await shoot(page, 'error-not-found');
+
+  await screen.getByRole('button', { name: 'Try again' }).tap();
+  await expect(screen.getByText('The product not found')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+});
+
+test('offline shows the network title; "Try again" once online shows the spinner and loads the product', async ({ page, appUrl }) => {
+  await watchCrashReports(page);
+  const offline = (route: Route) => route.abort('internetdisconnected');
+  await page.route(shop.graphqlAddress, offline);
+  await openShirt(page, appUrl);
+  const screen = productPage(page);
+  await expect(screen.getByText('Network error. Failed to load product. Is the device online?')).toBeVisible();
+  await shoot(page, 'error-offline');
+
+  await page.unroute(shop.graphqlAddress, offline);
+  const spinnerSeen = await watchSpinner(page);
+  await screen.getByRole('button', { name: 'Try again' }).tap();
+  await expect(screen.getByRole('heading', { name: 'Linen Shirt' })).toBeVisible();
+  expect(await spinnerSeen()).toBe(true);
+});
+
+test('a hostile description runs no script and restyles nothing outside its block', async ({ page, appUrl }) => {
+  await watchCrashReports(page);
+  await askForProduct(page, oxfordShirtId);
+  await openShirt(page, appUrl);
+  const screen = productPage(page);
+  const description = screen.getByTestId('product-description');
+  await expect(description.getByText('A crisp')).toBeVisible();
+  await description.getByText('Size guide').tap();
+  await description.getByText('A crisp').tap();
+  expect(await page.evaluate(() => (window as { hostileRan?: boolean }).hostileRan)).toBeUndefined();
+  await expect(page.locator('body')).toHaveCSS('display', 'block');
+  await expect(description.locator('h1')).toHaveCSS('position', 'static');
+  await expect(description.locator('style, script, iframe, [style], [onclick], [onerror]')).toHaveCount(0);
+  await expect(screen.getByRole('heading', { name: 'Oxford Shirt' })).not.toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+  await expect(page).toHaveURL(appUrl);
+});
