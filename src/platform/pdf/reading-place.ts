@@ -17,13 +17,19 @@ interface TopPage {
  * view back there. `stop` ends it.
  */
 export function keepReadingPlace(viewer: PDFViewer, container: HTMLElement): { note(): void; stop(): void } {
+  const pages = viewer.viewer as HTMLElement | null;
   let place: ReadingPlace | undefined;
+  // The pages' height the place was last kept for: while it differs, a put-back is still to come
+  // and the view shows a shifted place, which must not be taken for the reader's.
+  let keptForHeight = -1;
   const note = () => {
+    if (pages?.offsetHeight !== keptForHeight) return;
     const { first } = viewer._getVisiblePages() as TopPage;
     const height = first?.view.div.clientHeight ?? 0;
     if (first && height > 0) place = { pageNumber: first.id, into: (container.scrollTop - first.y) / height };
   };
   const restore = () => {
+    keptForHeight = pages?.offsetHeight ?? -1;
     if (!place) return;
     const div = (viewer.getPageView(place.pageNumber - 1) as { div: HTMLElement } | undefined)?.div;
     if (!div) return;
@@ -32,6 +38,6 @@ export function keepReadingPlace(viewer: PDFViewer, container: HTMLElement): { n
     if (Math.abs(container.scrollTop - top) >= 1) container.scrollTop = top;
   };
   const layout = new ResizeObserver(restore);
-  if (viewer.viewer) layout.observe(viewer.viewer);
+  if (pages) layout.observe(pages);
   return { note, stop: () => layout.disconnect() };
 }

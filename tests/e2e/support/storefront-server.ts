@@ -32,11 +32,23 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-export class StorefrontServer {
+/**
+ * What one test sees of the shop: its own fault and request log. A browser test's requests carry
+ * its session in the address's query (the storefront fixture adds it), so tests running side by
+ * side against the one server cannot switch faults for each other.
+ */
+export class StorefrontSession {
   /** Every GraphQL request, in order of arrival (preflights and images are not listed). */
   readonly requests: StorefrontRequest[] = [];
   /** The fault every following request meets, or null for a healthy shop. */
   fault: StorefrontFault | null = null;
+}
+
+/** The query parameter that names a request's session; requests without one share a default session. */
+export const sessionParameter = 'test-session';
+
+export class StorefrontServer {
+  readonly #sessions = new Map<string, StorefrontSession>();
   readonly #server: Server;
 
   private constructor(readonly port: number) {
@@ -44,8 +56,8 @@ export class StorefrontServer {
   }
 
   /**
-   * Every store spec file holds the one fixed port while its tests run, and the browser tests run
-   * files side by side: wait for the port until the file holding it lets go.
+   * Listens on `port`; while another process (another test run, the bench) holds the port, waits
+   * for it to let go.
    */
   static async start(port: number, { attempts = 480 }: { attempts?: number } = {}): Promise<StorefrontServer> {
     const server = new StorefrontServer(port);
@@ -60,19 +72,33 @@ export class StorefrontServer {
     }
   }
 
+  /** The session of that name, made on first use; the default session has the empty name. */
+  session(name = ''): StorefrontSession {
+    let session = this.#sessions.get(name);
+    if (!session) this.#sessions.set(name, (session = new StorefrontSession()));
+    return session;
+  }
+
+  /** Forgets a session, once its test is over. */
+  endSession(name: string): void {
+    this.#sessions.delete(name);
+  }
+
   /** The address the app's `shopDomain` of this server gives. */
   get graphqlAddress(): string {
     return `https://127.0.0.1:${this.port}${graphqlPath}`;
   }
 
   async #answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const path = new URL(req.url ?? '/', `https://127.0.0.1:${this.port}`).pathname;
+    const url = new URL(req.url ?? '/', `https://127.0.0.1:${this.port}`);
+    const path = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders).end();
       return;
     }
     if (req.method === 'GET' && path.startsWith('/images/')) {
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' }).end(imageBody(path.slice('/images/'.length)));
+      // Timing-Allow-Origin lets the bench read when a page on another port painted the image.
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*', 'Timing-Allow-Origin': '*' }).end(imageBody(path.slice('/images/'.length)));
       return;
     }
     if (req.method !== 'POST' || path !== graphqlPath) {
@@ -82,8 +108,9 @@ export class StorefrontServer {
     const body = await readBody(req);
     const tokenHeader = req.headers['x-shopify-storefront-access-token'];
     const token = Array.isArray(tokenHeader) ? tokenHeader[0] : tokenHeader;
-    this.requests.push(describeRequest(body, token));
-    const answer = await answerStorefront(body, token, this.fault);
+    const session = this.session(url.searchParams.get(sessionParameter) ?? '');
+    session.requests.push(describeRequest(body, token));
+    const answer = await answerStorefront(body, token, session.fault);
     if (answer.kind === 'drop') {
       req.socket.destroy();
       return;
