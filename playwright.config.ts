@@ -18,6 +18,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   // Artifacts live below test-results/ so the runners' JSON reports beside them survive a run.
   outputDir: `${resultsDir}/e2e-artifacts`,
+  // The store tests' storefront server, one per run, started by the first store test.
+  globalSetup: './tests/e2e/support/storefront-global-setup.ts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

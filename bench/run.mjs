@@ -10,9 +10,10 @@ import { jump } from './figures/jump.mjs';
 import { memory } from './figures/memory.mjs';
 import { open } from './figures/open.mjs';
 import { size } from './figures/size.mjs';
+import { storeOpen } from './figures/store.mjs';
 import { tappable } from './figures/tappable.mjs';
 import { launchBrowser, openRun, phone } from './lib/browser.mjs';
-import { benchOutDir, buildBench } from './lib/build.mjs';
+import { benchOutDir, buildBench, storeBuildDir } from './lib/build.mjs';
 import { largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
 import { jumpInReader, openReader, settle } from './lib/drivers.mjs';
 import { figureNames, readOptions } from './lib/options.mjs';
@@ -117,6 +118,10 @@ try {
     if (wants('memory')) {
       log(`memory, ${throttle}×`);
       figures.push(...(await memory({ ...withThrottle, server: served.servers.longBook, label: 'generated book' })));
+    }
+    if (wants('store')) {
+      log(`store product open, ${throttle}×`);
+      figures.push(...(await storeOpen({ ...withThrottle, storeBuildDir: storeBuildDir(buildDir) })));
     }
   }
   const results = {

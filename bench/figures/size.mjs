@@ -17,9 +17,21 @@ const workerFile = /pdf\.worker/;
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const largestListed = 15;
 
-// The store front's code and the packages only it uses.
-const storePackages = new Set(['@apollo/client', 'graphql', 'embla-carousel', 'embla-carousel-react', 'embla-carousel-reactive-utils', 'rxjs']);
-const isStoreModule = (path) => path.startsWith('src/store/') || storePackages.has(packageOf(path));
+// The store front's code and the packages only it uses; the slot the app root fills is the one
+// store module the start needs.
+const storePackages = new Set([
+  '@apollo/client',
+  'graphql',
+  'rxjs',
+  '@tanstack/react-query',
+  '@tanstack/query-core',
+  'embla-carousel',
+  'embla-carousel-react',
+  'embla-carousel-reactive-utils',
+  'react-zoom-pan-pinch',
+]);
+const startModule = 'src/store/storefront-slot.ts';
+const isStoreModule = (path) => (path.startsWith('src/store/') && path !== startModule) || storePackages.has(packageOf(path));
 
 /** The modules of a built JavaScript file with their sizes, paths relative to the project. */
 function modulesOf(buildDir, path) {

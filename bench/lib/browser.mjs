@@ -29,8 +29,8 @@ export function launchBrowser() {
  * probe installed (see page-probe.mjs for the two options). Chromium throttles only the page's
  * main thread, not its workers.
  */
-export async function openRun(browser, { throttle, interactiveSelector = null, coverFile = null }) {
-  const context = await browser.newContext(phone);
+export async function openRun(browser, { throttle, interactiveSelector = null, coverFile = null, ignoreHTTPSErrors = false }) {
+  const context = await browser.newContext({ ...phone, ignoreHTTPSErrors });
   await context.addInitScript(installPageProbe, { interactiveSelector, coverFile });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

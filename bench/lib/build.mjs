@@ -26,6 +26,10 @@ function vite(args, env) {
 export async function buildBench(outDir) {
   await vite(['build', '--outDir', outDir, '--emptyOutDir']);
   await vite(['build', '--config', 'bench/vite.bench.config.ts'], { BENCH_OUT_DIR: outDir });
+  await vite(['build', '--mode', 'config-store', '--outDir', storeBuildDir(outDir), '--emptyOutDir']);
 }
+
+/** Where the store test configuration's build of a bench build goes (its product comes from the local shop). */
+export const storeBuildDir = (outDir) => `${outDir}-store`;
 
 export const benchOutDir = `${root}dist-bench`;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 /** Every figure, in the order they run; `BENCH_ONLY` picks some by these names. */
-export const figureNames = ['size', 'cold-start', 'tappable', 'open', 'jump', 'memory'];
+export const figureNames = ['size', 'cold-start', 'tappable', 'open', 'jump', 'memory', 'store'];
 
 function positiveInteger(name, text, fallback) {
   if (text === undefined || text === '') return fallback;

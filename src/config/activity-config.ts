@@ -17,32 +17,45 @@ export interface AssetImage {
   readonly assetPath: string;
 }
 
-/** Fields shared by every activity record, in their fixed order. */
-export interface ActivityFields {
+/**
+ * Carried values: the configuration holds them so that it is represented whole, but nothing in
+ * the app gives them a behaviour. They only take part in equality and copy-with, and hold the
+ * same value in every record of a kind. Each kind adds its own carried values below.
+ */
+export interface CarriedActivityValues {
+  readonly extraText: string;
+  readonly optionalA?: unknown;
+  readonly optionalB?: unknown;
+  readonly optionalC?: unknown;
+  /** True in every record. */
+  readonly enabledFlag: boolean;
+  /** Empty in every record. */
+  readonly extraList: readonly unknown[];
+  readonly optionalD?: unknown;
+  /** Set for the dashboard only. */
+  readonly kindOptions?: DashboardOptions;
+  /** False in every record. */
+  readonly disabledFlag: boolean;
+  /** "null" in every record. */
+  readonly extraLabel: string;
+}
+
+/** Fields shared by every activity record. */
+export interface ActivityFields extends CarriedActivityValues {
   readonly route: string;
   readonly icon: IconData;
   readonly title: string;
   readonly searchMode: SearchType;
-  readonly extraText: string;
   readonly subtitle: string;
   readonly tags: readonly string[];
   readonly navigationMode: NavigationMode;
   readonly showTitle: boolean;
-  readonly optionalA?: unknown;
-  readonly optionalB?: unknown;
   readonly actions: readonly AppBarAction[];
   readonly theme?: AppTheme;
-  readonly optionalC?: unknown;
   readonly backgroundImage?: AssetImage;
   readonly bannerEnabled: boolean;
-  readonly enabledFlag: boolean;
   readonly bannerSlots: readonly string[];
   readonly interstitialSlots: readonly string[];
-  readonly extraList: readonly unknown[];
-  readonly optionalD?: unknown;
-  readonly kindOptions?: DashboardOptions;
-  readonly disabledFlag: boolean;
-  readonly extraLabel: string;
 }
 
 /** Dashboard kind options: nothing is set in any configuration. */
@@ -55,58 +68,53 @@ export class DashboardOptions {
   }
 }
 
-/** Base of the activity records: values, equal by kind and a fixed field list. */
-export abstract class ActivityConfig implements ActivityFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchMode: SearchType;
-  readonly extraText: string;
-  readonly subtitle: string;
-  readonly tags: readonly string[];
-  readonly navigationMode: NavigationMode;
-  readonly showTitle: boolean;
-  readonly optionalA?: unknown;
-  readonly optionalB?: unknown;
-  readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
-  readonly optionalC?: unknown;
-  readonly backgroundImage?: AssetImage;
-  readonly bannerEnabled: boolean;
-  readonly enabledFlag: boolean;
-  readonly bannerSlots: readonly string[];
-  readonly interstitialSlots: readonly string[];
-  readonly extraList: readonly unknown[];
-  readonly optionalD?: unknown;
-  readonly kindOptions?: DashboardOptions;
-  readonly disabledFlag: boolean;
-  readonly extraLabel: string;
+/** Names of a record's fields, in the order a kind compares them. */
+type EqualityOrder<F> = readonly (keyof F & string)[];
 
-  constructor(fields: ActivityFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchMode = fields.searchMode;
-    this.extraText = fields.extraText;
-    this.subtitle = fields.subtitle;
-    this.tags = fields.tags;
-    this.navigationMode = fields.navigationMode;
-    this.showTitle = fields.showTitle;
-    this.optionalA = fields.optionalA;
-    this.optionalB = fields.optionalB;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.optionalC = fields.optionalC;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.enabledFlag = fields.enabledFlag;
-    this.bannerSlots = fields.bannerSlots;
-    this.interstitialSlots = fields.interstitialSlots;
-    this.extraList = fields.extraList;
-    this.optionalD = fields.optionalD;
-    this.kindOptions = fields.kindOptions;
-    this.disabledFlag = fields.disabledFlag;
-    this.extraLabel = fields.extraLabel;
+/** The shared fields every kind compares first after its own leading ones. */
+const sharedLead = [
+  'route',
+  'icon',
+  'title',
+  'searchMode',
+  'extraText',
+  'subtitle',
+  'tags',
+  'navigationMode',
+  'showTitle',
+] as const satisfies EqualityOrder<ActivityFields>;
+
+/** The shared fields most kinds compare last, after the actions or the list in their place. */
+const sharedTail = [
+  'optionalA',
+  'optionalB',
+  'theme',
+  'optionalC',
+  'backgroundImage',
+  'bannerEnabled',
+  'bannerSlots',
+  'interstitialSlots',
+  'enabledFlag',
+  'extraList',
+  'kindOptions',
+] as const satisfies EqualityOrder<ActivityFields>;
+
+// The records hold their fields without declaring them a second time: the constructor copies the
+// given object, and its type says which fields that gives.
+const FieldCopy = class {
+  constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+};
+
+/** Base of the activity records: values, equal by kind and the kind's equality order. */
+export abstract class ActivityConfig extends (FieldCopy as new (fields: ActivityFields) => Readonly<ActivityFields>) {
+  // A private slot, so that copies made by spreading a record do not take it along.
+  readonly #equalityOrder: readonly string[];
+
+  protected constructor(fields: ActivityFields, equalityOrder: readonly string[]) {
+    super(fields);
+    this.#equalityOrder = equalityOrder;
   }
 
   /** The shared fields, as plain data, for copies. */
@@ -114,117 +122,77 @@ export abstract class ActivityConfig implements ActivityFields {
     return { ...this };
   }
 
-  /** The compared fields of this kind, in the kind's order. */
-  protected abstract equalityFields(): readonly unknown[];
-
-  /** Fields 1 to 9 of the shared list. */
-  protected leadingFields(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchMode,
-      this.extraText,
-      this.subtitle,
-      this.tags,
-      this.navigationMode,
-      this.showTitle,
-    ];
-  }
-
-  /** `first` (the actions, or a kind's own list), then fields 10, 11, 13, 14, 15, 16, 18, 19, 17, 20, 22. */
-  protected trailingFields(first: unknown): readonly unknown[] {
-    return [
-      first,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerSlots,
-      this.interstitialSlots,
-      this.enabledFlag,
-      this.extraList,
-      this.kindOptions,
-    ];
+  private comparedValues(): readonly unknown[] {
+    const fields = this as unknown as Readonly<Record<string, unknown>>;
+    return this.#equalityOrder.map((name) => fields[name]);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ActivityConfig) || other.constructor !== this.constructor) return false;
-    const mine = this.equalityFields();
-    const theirs = other.equalityFields();
+    const mine = this.comparedValues();
+    const theirs = other.comparedValues();
     return mine.length === theirs.length && mine.every((value, i) => valueEquals(value, theirs[i]));
   }
 
   hashCode(): number {
-    return hashList(this.equalityFields());
+    return hashList(this.comparedValues());
   }
 }
 
-export interface AboutFields extends ActivityFields {
-  readonly companyName: string;
-  readonly developerPageAddress: string;
-  readonly creditLine: string;
+/** The class of a kind whose records hold the fields `F`, compared in `order`. */
+function activityKind<F extends ActivityFields>(order: EqualityOrder<F>) {
+  class Kind extends ActivityConfig {
+    constructor(fields: F) {
+      super(fields, order);
+    }
+  }
+  return Kind as unknown as new (fields: F) => ActivityConfig & Readonly<F>;
+}
+
+/** Carried values of the about kind (see `CarriedActivityValues`). */
+export interface CarriedAboutValues {
   readonly ownList: readonly unknown[];
   readonly ownOptional?: unknown;
-  readonly contactEmail: string;
   readonly ownOptionalB?: unknown;
   readonly ownOptionalC?: unknown;
   /** Compared in place of the actions. */
   readonly secondOwnList: readonly unknown[];
 }
 
-export class AboutActivityConfig extends ActivityConfig implements AboutFields {
+export interface AboutFields extends ActivityFields, CarriedAboutValues {
   readonly companyName: string;
   readonly developerPageAddress: string;
   readonly creditLine: string;
-  readonly ownList: readonly unknown[];
-  readonly ownOptional?: unknown;
   readonly contactEmail: string;
-  readonly ownOptionalB?: unknown;
-  readonly ownOptionalC?: unknown;
-  readonly secondOwnList: readonly unknown[];
-
-  constructor(fields: AboutFields) {
-    super(fields);
-    this.companyName = fields.companyName;
-    this.developerPageAddress = fields.developerPageAddress;
-    this.creditLine = fields.creditLine;
-    this.ownList = fields.ownList;
-    this.ownOptional = fields.ownOptional;
-    this.contactEmail = fields.contactEmail;
-    this.ownOptionalB = fields.ownOptionalB;
-    this.ownOptionalC = fields.ownOptionalC;
-    this.secondOwnList = fields.secondOwnList;
-  }
-
-  // The developer-page address is not compared.
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.optionalD,
-      this.disabledFlag,
-      this.extraLabel,
-      this.companyName,
-      this.creditLine,
-      this.ownList,
-      this.ownOptional,
-      this.contactEmail,
-      this.ownOptionalB,
-      this.ownOptionalC,
-      ...this.leadingFields(),
-      ...this.trailingFields(this.secondOwnList),
-    ];
-  }
 }
+
+// The developer-page address is not compared.
+const aboutEquality = [
+  'optionalD',
+  'disabledFlag',
+  'extraLabel',
+  'companyName',
+  'creditLine',
+  'ownList',
+  'ownOptional',
+  'contactEmail',
+  'ownOptionalB',
+  'ownOptionalC',
+  ...sharedLead,
+  'secondOwnList',
+  ...sharedTail,
+] as const satisfies EqualityOrder<AboutFields>;
+
+export class AboutActivityConfig extends activityKind<AboutFields>(aboutEquality) {}
 
 export interface DashboardLink {
   readonly targetRoute: string;
   readonly hostRoute: string;
 }
 
-export interface DashboardFields extends ActivityFields {
+/** Carried values of the dashboard kind (see `CarriedActivityValues`). */
+export interface CarriedDashboardValues {
   readonly ownFlagA: boolean;
   readonly ownOptional?: unknown;
   readonly ownFlagB: boolean;
@@ -232,53 +200,32 @@ export interface DashboardFields extends ActivityFields {
   readonly ownFlagC: boolean;
   readonly ownFlagD: boolean;
   readonly ownFlagE: boolean;
+}
+
+export interface DashboardFields extends ActivityFields, CarriedDashboardValues {
   readonly links: readonly DashboardLink[];
   readonly columnCount: number;
 }
 
-export class DashboardActivityConfig extends ActivityConfig implements DashboardFields {
-  readonly ownFlagA: boolean;
-  readonly ownOptional?: unknown;
-  readonly ownFlagB: boolean;
-  readonly length: number;
-  readonly ownFlagC: boolean;
-  readonly ownFlagD: boolean;
-  readonly ownFlagE: boolean;
-  readonly links: readonly DashboardLink[];
-  readonly columnCount: number;
+const dashboardEquality = [
+  'disabledFlag',
+  'extraLabel',
+  'ownFlagA',
+  'ownFlagB',
+  'ownOptional',
+  'length',
+  'ownFlagC',
+  'ownFlagD',
+  'ownFlagE',
+  'optionalD',
+  'links',
+  'columnCount',
+  ...sharedLead,
+  'actions',
+  ...sharedTail,
+] as const satisfies EqualityOrder<DashboardFields>;
 
-  constructor(fields: DashboardFields) {
-    super(fields);
-    this.ownFlagA = fields.ownFlagA;
-    this.ownOptional = fields.ownOptional;
-    this.ownFlagB = fields.ownFlagB;
-    this.length = fields.length;
-    this.ownFlagC = fields.ownFlagC;
-    this.ownFlagD = fields.ownFlagD;
-    this.ownFlagE = fields.ownFlagE;
-    this.links = fields.links;
-    this.columnCount = fields.columnCount;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.disabledFlag,
-      this.extraLabel,
-      this.ownFlagA,
-      this.ownFlagB,
-      this.ownOptional,
-      this.length,
-      this.ownFlagC,
-      this.ownFlagD,
-      this.ownFlagE,
-      this.optionalD,
-      this.links,
-      this.columnCount,
-      ...this.leadingFields(),
-      ...this.trailingFields(this.actions),
-    ];
-  }
-}
+export class DashboardActivityConfig extends activityKind<DashboardFields>(dashboardEquality) {}
 
 export interface PdfDocumentConfig {
   readonly assetPath: string;
@@ -289,24 +236,29 @@ export interface PdfDocumentSource {
   readonly documents: readonly PdfDocumentConfig[];
 }
 
-export interface PdfReaderFields extends ActivityFields {
-  readonly documentSource: PdfDocumentSource;
+/** Carried values of the reader kind (see `CarriedActivityValues`); true in every record. */
+export interface CarriedPdfReaderValues {
   readonly ownFlagA: boolean;
   readonly ownFlagB: boolean;
 }
 
-export class PdfReaderActivityConfig extends ActivityConfig implements PdfReaderFields {
+export interface PdfReaderFields extends ActivityFields, CarriedPdfReaderValues {
   readonly documentSource: PdfDocumentSource;
-  readonly ownFlagA: boolean;
-  readonly ownFlagB: boolean;
+}
 
-  constructor(fields: PdfReaderFields) {
-    super(fields);
-    this.documentSource = fields.documentSource;
-    this.ownFlagA = fields.ownFlagA;
-    this.ownFlagB = fields.ownFlagB;
-  }
+const pdfReaderEquality = [
+  'optionalD',
+  'disabledFlag',
+  'extraLabel',
+  'documentSource',
+  'ownFlagA',
+  'ownFlagB',
+  ...sharedLead,
+  'actions',
+  ...sharedTail,
+] as const satisfies EqualityOrder<PdfReaderFields>;
 
+export class PdfReaderActivityConfig extends activityKind<PdfReaderFields>(pdfReaderEquality) {
   /**
    * A copy with navigation mode and actions replaced when given; the always-set flags are
    * set, the extra list emptied and the optional values dropped.
@@ -328,19 +280,6 @@ export class PdfReaderActivityConfig extends ActivityConfig implements PdfReader
       optionalD: undefined,
     });
   }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.optionalD,
-      this.disabledFlag,
-      this.extraLabel,
-      this.documentSource,
-      this.ownFlagA,
-      this.ownFlagB,
-      ...this.leadingFields(),
-      ...this.trailingFields(this.actions),
-    ];
-  }
 }
 
 export interface StoreProductFields extends ActivityFields {
@@ -348,35 +287,25 @@ export interface StoreProductFields extends ActivityFields {
   readonly storefrontId: string;
 }
 
-export class StoreProductActivityConfig extends ActivityConfig implements StoreProductFields {
-  readonly productId: string;
-  readonly storefrontId: string;
+// The fourth optional value sits among the tail here, and the storefront id is not compared.
+const storeProductEquality = [
+  'disabledFlag',
+  'extraLabel',
+  ...sharedLead,
+  'actions',
+  'optionalA',
+  'optionalB',
+  'theme',
+  'optionalC',
+  'backgroundImage',
+  'optionalD',
+  'bannerEnabled',
+  'bannerSlots',
+  'interstitialSlots',
+  'enabledFlag',
+  'extraList',
+  'kindOptions',
+  'productId',
+] as const satisfies EqualityOrder<StoreProductFields>;
 
-  constructor(fields: StoreProductFields) {
-    super(fields);
-    this.productId = fields.productId;
-    this.storefrontId = fields.storefrontId;
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [
-      this.disabledFlag,
-      this.extraLabel,
-      ...this.leadingFields(),
-      this.actions,
-      this.optionalA,
-      this.optionalB,
-      this.theme,
-      this.optionalC,
-      this.backgroundImage,
-      this.optionalD,
-      this.bannerEnabled,
-      this.bannerSlots,
-      this.interstitialSlots,
-      this.enabledFlag,
-      this.extraList,
-      this.kindOptions,
-      this.productId,
-    ];
-  }
-}
+export class StoreProductActivityConfig extends activityKind<StoreProductFields>(storeProductEquality) {}

@@ -1,31 +1,17 @@
 import type { Page } from '@playwright/test';
-import { storefrontServerPort, testStorefrontToken } from '../../src/config/test-configs/_storefront-server';
+import { testStorefrontToken } from '../../src/config/test-configs/_storefront-server';
 import { storeProductId, storeSearchRoute } from '../../src/config/test-configs/store';
 import { answerOutsideServices, routeView } from './search-drawer-pages';
-import { expect, test } from './support/fixtures';
-import { StorefrontServer } from './support/storefront-server';
+import { expect, test, type Shop } from './support/storefront-fixture';
 
 test.use({ build: 'store', ignoreHTTPSErrors: true });
-// One storefront server on a fixed port serves the whole file, so its tests run one after another.
-test.describe.configure({ mode: 'default' });
-
-let server: StorefrontServer;
-test.beforeAll(async () => {
-  // Another store spec file may hold the port for a while.
-  test.setTimeout(150_000);
-  server = await StorefrontServer.start(storefrontServerPort);
-});
-test.afterAll(async () => {
-  await server.close();
-});
 test.beforeEach(async ({ page }) => {
-  server.requests.length = 0;
-  server.fault = null;
   await answerOutsideServices(page);
 });
 
-const nextShopReply = (page: Page) =>
-  page.waitForResponse((response) => response.url() === server.graphqlAddress && response.request().method() === 'POST');
+// The request's address carries the test's session in its query.
+const nextShopReply = (page: Page, shop: Shop) =>
+  page.waitForResponse((response) => response.url().split('?')[0] === shop.graphqlAddress && response.request().method() === 'POST');
 
 /** Searches the first page for "shirt" and taps the one hit. */
 async function openShirtFromSearch(page: Page, appUrl: string): Promise<void> {
@@ -38,8 +24,8 @@ async function openShirtFromSearch(page: Page, appUrl: string): Promise<void> {
   await hits.first().tap();
 }
 
-test('a store product hit loads its product from the shop', async ({ page, appUrl }) => {
-  const replied = nextShopReply(page);
+test('a store product hit loads its product from the shop', async ({ page, appUrl, shop }) => {
+  const replied = nextShopReply(page, shop);
   await openShirtFromSearch(page, appUrl);
   const reply = await replied;
   expect(reply.status()).toBe(200);
@@ -47,12 +33,12 @@ test('a store product hit loads its product from the shop', async ({ page, appUr
   expect(body.data.product).toMatchObject({ id: storeProductId, title: 'Linen Shirt' });
   expect(body.data.product.variants.edges).toHaveLength(6);
 
-  expect(server.requests.filter((request) => request.operationName === 'ReadProductById')).toEqual([
+  expect((await shop.requests()).filter((request) => request.operationName === 'ReadProductById')).toEqual([
     expect.objectContaining({ variables: { productId: storeProductId }, token: testStorefrontToken }),
   ]);
 });
 
-test('the first page of the store build loads no store code before a product opens', async ({ page, appUrl }) => {
+test('the first page of the store build loads no store code before a product opens', async ({ page, appUrl, shop }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
@@ -65,13 +51,13 @@ test('the first page of the store build loads no store code before a product ope
   );
   expect(sources.flat().length).toBeGreaterThan(0);
   expect(sources.flat().filter((source) => /@apollo|node_modules\/graphql|@tanstack|rxjs|src\/store\/(?!storefront-slot)/.test(source))).toEqual([]);
-  expect(server.requests).toHaveLength(0);
+  expect(await shop.requests()).toHaveLength(0);
 });
 
 // Shopify answers a token without the inventory scope with data and an access-denied error.
-test('data with an access-denied error shows the general failure, never the product', async ({ page, appUrl }) => {
-  server.fault = 'accessDenied';
-  const replied = nextShopReply(page);
+test('data with an access-denied error shows the general failure, never the product', async ({ page, appUrl, shop }) => {
+  await shop.switchFault('accessDenied');
+  const replied = nextShopReply(page, shop);
   await openShirtFromSearch(page, appUrl);
   const body = (await (await replied).json()) as { data: unknown; errors: { message: string }[] };
   expect(body.data).not.toBeNull();
@@ -81,9 +67,9 @@ test('data with an access-denied error shows the general failure, never the prod
 });
 
 // Chromium reports a reply that never came only as "Failed to fetch", like a closed port or no network.
-test('a connection the shop drops is the network failure', async ({ page, appUrl }) => {
-  server.fault = 'droppedSocket';
+test('a connection the shop drops is the network failure', async ({ page, appUrl, shop }) => {
+  await shop.switchFault('droppedSocket');
   await openShirtFromSearch(page, appUrl);
   await expect(page.getByText('Network error. Failed to load product. Is the device online?')).toBeVisible();
-  expect(server.requests.map((request) => request.operationName)).toContain('ReadProductById');
+  expect((await shop.requests()).map((request) => request.operationName)).toContain('ReadProductById');
 });

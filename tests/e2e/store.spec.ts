@@ -1,32 +1,10 @@
 import type { Page, Route } from '@playwright/test';
-import { storefrontServerPort } from '../../src/config/test-configs/_storefront-server';
 import { storeSearchRoute } from '../../src/config/test-configs/store';
-import { expect, test } from './support/fixtures';
 import { oxfordShirtId, unknownProductId } from './support/storefront-fixtures';
-import { StorefrontServer } from './support/storefront-server';
+import { expect, test } from './support/storefront-fixture';
+import { graphqlAddress } from './support/storefront-server';
 
 test.use({ build: 'store', ignoreHTTPSErrors: true });
-// One storefront server on a fixed port serves the whole file, so its tests run one after another.
-test.describe.configure({ mode: 'default' });
-
-let shop: StorefrontServer;
-test.beforeAll(async () => {
-  // Other store spec files use the same fixed port: wait until the one running now has closed it.
-  test.setTimeout(120_000);
-  for (let attempt = 0; ; attempt++) {
-    try {
-      shop = await StorefrontServer.start(storefrontServerPort);
-      return;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 200) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  }
-});
-test.afterAll(async () => {
-  await shop.close();
-});
-
 const shotDir = process.env.STORE_SHOTS;
 async function shoot(page: Page, name: string): Promise<void> {
   if (shotDir) await page.screenshot({ path: `${shotDir}/${name}.png` });
@@ -62,7 +40,7 @@ async function openShirt(page: Page, appUrl: string): Promise<void> {
 
 /** Makes every product request ask for `productId` instead, as if the activity named that product. */
 async function askForProduct(page: Page, productId: string): Promise<void> {
-  await page.route(shop.graphqlAddress, async (route) => {
+  await page.route(graphqlAddress, async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
     if (route.request().method() !== 'POST' || body?.operationName !== 'ReadProductById') return route.fallback();
     await route.fallback({ postData: JSON.stringify({ ...body, variables: { ...body.variables, productId } }) });
@@ -199,13 +177,13 @@ test('an unknown product shows "The product not found" with "Try again", and aga
 test('offline shows the network title; "Try again" once online shows the spinner and loads the product', async ({ page, appUrl }) => {
   await watchCrashReports(page);
   const offline = (route: Route) => route.abort('internetdisconnected');
-  await page.route(shop.graphqlAddress, offline);
+  await page.route(graphqlAddress, offline);
   await openShirt(page, appUrl);
   const screen = productPage(page);
   await expect(screen.getByText('Network error. Failed to load product. Is the device online?')).toBeVisible();
   await shoot(page, 'error-offline');
 
-  await page.unroute(shop.graphqlAddress, offline);
+  await page.unroute(graphqlAddress, offline);
   const spinnerSeen = await watchSpinner(page);
   await screen.getByRole('button', { name: 'Try again' }).tap();
   await expect(screen.getByRole('heading', { name: 'Linen Shirt' })).toBeVisible();

@@ -9,6 +9,7 @@ describe('sanitizeDescription', () => {
     { name: 'a style element', html: '<style>body { display: none }</style><p>Soft</p>', gone: ['<style', 'display'] },
     { name: 'a style attribute', html: '<p style="position: fixed; inset: 0">Soft</p>', gone: ['style=', 'fixed'] },
     { name: 'an iframe', html: '<iframe src="https://example.org/"></iframe><p>Soft</p>', gone: ['<iframe'] },
+    { name: 'a form', html: '<form action="https://example.org/"><button>Buy</button></form>', gone: ['<form', 'action='] },
   ])('removes $name', ({ html, gone }) => {
     const clean = sanitizeDescription(html);
     for (const text of gone) expect(clean).not.toContain(text);

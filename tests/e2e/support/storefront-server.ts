@@ -3,10 +3,13 @@
 // faults. It also serves the fixture images, so product pages never leave the machine.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer, type Server } from 'node:https';
+import { storefrontServerPort } from '../../../src/config/test-configs/_storefront-server';
 import { selfSignedCertificate } from './ping-server';
 import { answerStorefront, describeRequest, type StorefrontFault, type StorefrontRequest } from './storefront-responder';
 
 const graphqlPath = '/api/2022-01/graphql.json';
+/** Where the store build's GraphQL requests go: the server on its fixed port. */
+export const graphqlAddress = `https://127.0.0.1:${storefrontServerPort}${graphqlPath}`;
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, OPTIONS',
