@@ -3,18 +3,16 @@
 // The dashboard's JavaScript is also broken down by module (from the build's source maps), and
 // must hold neither pdf.js nor the store's code.
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openRun, timedTap } from '../lib/browser.mjs';
 import { dashboardTile } from '../lib/drivers.mjs';
-import { moduleSizes, packageOf, packageSizes } from '../lib/module-sizes.mjs';
+import { moduleSizes, packageOf, packageSizes, projectPath } from '../lib/module-sizes.mjs';
 import { withRun } from '../lib/repeat.mjs';
 
 const dashboardTarget = 200 * 1000;
 const codeFile = /\.(m?js|css)$/;
 const workerFile = /pdf\.worker/;
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const largestListed = 15;
 
 // The store front's code and the packages only it uses; the slot the app root fills is the one
@@ -33,14 +31,14 @@ const storePackages = new Set([
 const startModule = 'src/store/storefront-slot.ts';
 const isStoreModule = (path) => (path.startsWith('src/store/') && path !== startModule) || storePackages.has(packageOf(path));
 
-/** The modules of a built JavaScript file with their sizes, paths relative to the project. */
+/** The modules of a built JavaScript file with their sizes, named by their paths in the project. */
 function modulesOf(buildDir, path) {
   const file = join(buildDir, path);
   if (!/\.m?js$/.test(path) || !existsSync(`${file}.map`)) return [];
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   return moduleSizes(readFileSync(file, 'utf8'), map).map((entry) => ({
     ...entry,
-    source: entry.source === null ? null : relative(root, resolve(dirname(file), entry.source)),
+    source: entry.source === null ? null : projectPath(resolve(dirname(file), entry.source)),
     file: path,
   }));
 }

@@ -64,6 +64,17 @@ export function moduleSizes(code, map) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * A module's path as the project names it, wherever the build was made: from its package's
+ * node_modules folder on ("node_modules/react/index.js"), or from the project's src/ folder on.
+ */
+export function projectPath(absolutePath) {
+  const inPackage = absolutePath.lastIndexOf('/node_modules/');
+  if (inPackage >= 0) return absolutePath.slice(inPackage + 1);
+  const inSource = absolutePath.lastIndexOf('/src/');
+  return inSource >= 0 ? absolutePath.slice(inSource + 1) : absolutePath;
+}
+
 /** The npm package a module path belongs to ("@scope/name" or "name"), or null for the app's own. */
 export function packageOf(modulePath) {
   // The last node_modules folder: a package nested in another is its own.

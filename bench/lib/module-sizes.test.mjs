@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSegment, moduleSizes, packageOf, packageSizes } from './module-sizes.mjs';
+import { decodeSegment, moduleSizes, packageOf, packageSizes, projectPath } from './module-sizes.mjs';
 
 describe('decodeSegment', () => {
   it.each([
@@ -37,6 +37,17 @@ describe('moduleSizes', () => {
 
   it('counts bytes, not characters, of code outside ASCII', () => {
     expect(moduleSizes('"é"', { sources: ['x.js'], mappings: 'AAAA' })).toMatchObject([{ source: 'x.js', bytes: 4 }]);
+  });
+});
+
+describe('projectPath', () => {
+  it.each([
+    ['/work/main/node_modules/react/index.js', 'node_modules/react/index.js'],
+    ['/tmp/copy/node_modules/@mui/material/node_modules/react-is/index.js', 'node_modules/react-is/index.js'],
+    ['/tmp/copy/src/store/cart.ts', 'src/store/cart.ts'],
+    ['/elsewhere/virtual.js', '/elsewhere/virtual.js'],
+  ])('%s is %s', (path, name) => {
+    expect(projectPath(path)).toBe(name);
   });
 });
 

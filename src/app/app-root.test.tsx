@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
-import type { BackHistory } from '../kit/navigator';
+import { createFakeBackHistory } from '../platform/back-history';
+import { createFakeOrientation } from '../platform/orientation';
 import { overridePlatform } from '../platform/registry';
 import { testServices } from '../testing/app-services';
 import { AppRoot } from './app-root';
 
 
 const config = buildAppConfig(configuration);
-const quietHistory: BackHistory = { pushEntries: () => undefined, dropEntries: () => undefined, onBack: () => () => undefined, leaveApp: () => undefined };
 
 function quietServices() {
   const services = testServices();
@@ -23,7 +23,7 @@ function routes(container: HTMLElement) {
 
 describe('AppRoot', () => {
   beforeEach(() => {
-    overridePlatform({ backHistory: quietHistory, orientation: { setAllowed: async () => undefined } });
+    overridePlatform({ backHistory: createFakeBackHistory(), orientation: createFakeOrientation() });
   });
 
   it('opens on the start route, the dashboard, without an app bar', () => {

@@ -5,13 +5,14 @@ import type { AppConfig } from '../config/records';
 import { createHolderContext } from '../kit/holder-context';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
+import { whenIdle } from '../platform/idle';
 import { platform } from '../platform/registry';
 import { AppConfigContext, useAppConfig } from '../shell/app-config-context';
 import { AppServicesContext, type AppServices } from '../shell/app-services';
 import { CrashReportNavigatorObserver } from '../shell/crash-report-navigator-observer';
 import { PlayerStatus, PlayerStatusController, RouteOrientationObserver } from '../shell/orientation-rule';
 import { StorefrontRepositoryProvider, storefrontRepositorySlot } from '../store/storefront-slot';
-import { buildRoutes } from './route-table';
+import { buildRoutes, warmUpStoreFront } from './route-table';
 
 export const PlayerStatusContext = createHolderContext<PlayerStatusController>('PlayerStatusController');
 
@@ -31,6 +32,9 @@ function AppView() {
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
+  // A store product among the activities: the store front loads once the first screen is up and the app idles.
+  const listsStoreProduct = config.activities.some((entry) => entry.kind === 'storeProduct');
+  useEffect(() => (listsStoreProduct ? whenIdle(warmUpStoreFront) : undefined), [listsStoreProduct]);
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
@@ -6,14 +6,16 @@ import {
   StoreProductActivityConfig,
   type ActivityConfig,
 } from '../config/activity-config';
-import { ScrollPosition, type AnyActivityEntry, type AppConfig } from '../config/records';
+import type { AnyActivityEntry, AppConfig } from '../config/records';
 import { storeProductPageActivity, storeProductRoute } from '../config/store-product-route';
+import { ModuleLoader, useLoadedModule } from '../kit/module-loader';
 import type { RouteBuilder } from '../kit/navigator';
 import { DocumentListScreen } from '../reader/document-list-screen';
 import { warmUpReader } from '../reader/reader-warm-up';
 import { AboutScreen } from '../shell/about/about-screen';
 import { ActivityPage } from '../shell/activity-page';
 import { useAppConfig } from '../shell/app-config-context';
+import { ScrollPosition } from '../shell/scroll-position';
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
 
 const recordKinds = {
@@ -33,17 +35,21 @@ export function resolveActivity(entry: AnyActivityEntry, config: AppConfig): Act
   return record;
 }
 
-// The store front loads with its first product page, so none of it weighs on the first screen.
-const ProductScreen = lazy(() => import('../store/product/product-screen').then((module) => ({ default: module.ProductScreen })));
+// The store front loads apart, so none of it weighs on the first screen: with the first product
+// page, or ahead of it while the app idles (see warmUpStoreFront).
+const storeFront = new ModuleLoader(() => import('../store/store-front'));
 
-/** The page of one store product. */
+/** Loads the store front and creates the running root's repository, so that a product page opens at once. */
+export function warmUpStoreFront(): void {
+  // A failed warm-up is only a missed head start: the product page loads again and reports.
+  storeFront.load().then((module) => module.prepareStoreFront(), () => undefined);
+}
+
+/** The page of one store product; its body stays empty until the store front has loaded. */
 function StoreProductPage({ hit }: { hit: StoreProductActivityConfig }) {
   const [activity] = useState(() => storeProductPageActivity(hit));
-  const body = (
-    <Suspense fallback={null}>
-      <ProductScreen productId={activity.productId} activity={activity} />
-    </Suspense>
-  );
+  const ProductScreen = useLoadedModule(storeFront)?.ProductScreen;
+  const body = ProductScreen && <ProductScreen productId={activity.productId} activity={activity} />;
   return <ActivityPage activity={activity} body={body} />;
 }
 

@@ -3,8 +3,14 @@ import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
 import type { AppConfig } from '../config/records';
 import { createFakeAdSdk } from '../platform/ad-sdk';
+import { createFakeAnalyticsBackend } from '../platform/analytics-backend';
+import { createFakeBackHistory } from '../platform/back-history';
 import { createFakeCrashReports } from '../platform/crash-reports';
 import { createDevLog } from '../platform/dev-log';
+import { createFakeDevice } from '../platform/device';
+import { createFakeHttp } from '../platform/http';
+import { createFakeLifecycle } from '../platform/lifecycle';
+import { createFakeOrientation } from '../platform/orientation';
 import { createMemoryPreferences } from '../platform/preferences';
 import { overridePlatform, type Platform } from '../platform/registry';
 import { AnalyticsService } from '../services/analytics-service';
@@ -22,7 +28,7 @@ describe('startAnalytics', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     overridePlatform({
       devLog,
-      analyticsBackend: { start: () => Promise.reject(new Error('no network')), logEvent: async () => undefined },
+      analyticsBackend: createFakeAnalyticsBackend(() => Promise.reject(new Error('no network'))),
     });
     const services = createAppServices();
     await startAnalytics(config, services);
@@ -34,7 +40,7 @@ describe('startAnalytics', () => {
   });
 
   it('a successful start adds the analytics listener last', async () => {
-    overridePlatform({ analyticsBackend: { start: async () => undefined, logEvent: async () => undefined }, preferences: createMemoryPreferences() });
+    overridePlatform({ analyticsBackend: createFakeAnalyticsBackend(), preferences: createMemoryPreferences() });
     const services = createAppServices();
     services.launcher.addListener(services.bannerManager);
     await startAnalytics(config, services);
@@ -56,14 +62,14 @@ describe('startApp', () => {
     const crashReports = createFakeCrashReports();
     overridePlatform({
       crashReports,
-      device: { os: 'web', androidSdkLevel: async () => 0 },
-      http: { get: async () => ({ contentType: 'application/json', body: new TextEncoder().encode('{}') }) },
-      lifecycle: { onChange: () => () => undefined },
+      device: createFakeDevice('web'),
+      http: createFakeHttp(),
+      lifecycle: createFakeLifecycle(),
       adSdk: createFakeAdSdk(() => Promise.reject(new Error('no SDK'))),
-      analyticsBackend: { start: async () => undefined, logEvent: async () => undefined },
+      analyticsBackend: createFakeAnalyticsBackend(),
       preferences: createMemoryPreferences(),
-      backHistory: { pushEntries: () => undefined, dropEntries: () => undefined, onBack: () => () => undefined, leaveApp: () => undefined },
-      orientation: { setAllowed: async () => undefined },
+      backHistory: createFakeBackHistory(),
+      orientation: createFakeOrientation(),
       ...changes,
     });
     await act(() => startApp(startConfig, container));
@@ -73,7 +79,7 @@ describe('startApp', () => {
 
   it('a failing start-up sequence is reported, and the dashboard appears anyway', async () => {
     const failure = new Error('no device information');
-    const crashReports = await start({ device: { os: 'android', androidSdkLevel: () => Promise.reject(failure) } });
+    const crashReports = await start({ device: createFakeDevice('android', () => Promise.reject(failure)) });
     expect(crashReports.captured.map(({ error }) => error)).toEqual([failure]);
     expect(container.querySelector(`[data-route="${config.startRoute}"]`)).not.toBeNull();
   });

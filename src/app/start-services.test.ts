@@ -2,9 +2,13 @@ import type { Mock } from 'vitest';
 import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
 import type { AppConfig } from '../config/records';
-import type { OperatingSystem } from '../platform/device';
+import { createFakeDevice, type OperatingSystem } from '../platform/device';
+import { createFakeHttp } from '../platform/http';
+import { createFakeLifecycle } from '../platform/lifecycle';
 import { overridePlatform } from '../platform/registry';
+import { createFakeTracking } from '../platform/tracking';
 import { createAppServices } from '../shell/app-services';
+import { pingRepeatMs } from '../services/usage-ping-service';
 import { FakeAuxiliaryNetwork, FakeBannerNetwork, FakeInterstitialNetwork } from '../testing/fake-networks';
 import { startServices as startServicesWith } from './start-services';
 
@@ -18,7 +22,7 @@ async function load({ os, sdkLevel = async () => 30 }: Devices) {
   const services = createAppServices();
   const startServices = (config: AppConfig) => startServicesWith(config, services);
   const events: string[] = [];
-  const http = vi.fn(async () => ({ contentType: 'application/json', body: new TextEncoder().encode('{}') }));
+  const http = vi.fn(async (_url: string) => ({ contentType: 'application/json', body: new TextEncoder().encode('{}') }));
   const androidSdkLevel = vi.fn(sdkLevel);
   const requestAuthorization = vi.fn(async () => {
     events.push('tracking asked');
@@ -27,10 +31,10 @@ async function load({ os, sdkLevel = async () => 30 }: Devices) {
     return 'authorized';
   });
   overridePlatform({
-    device: { os, androidSdkLevel },
-    tracking: { requestAuthorization },
-    http: { get: http },
-    lifecycle: { onChange: () => () => undefined },
+    device: createFakeDevice(os, androidSdkLevel),
+    tracking: createFakeTracking(requestAuthorization),
+    http: createFakeHttp(http),
+    lifecycle: createFakeLifecycle(),
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const hookInit = vi.spyOn(services.adStartupHook, 'init');
@@ -76,6 +80,19 @@ describe('startServices', () => {
     expect(s.hookInit).not.toHaveBeenCalled();
     expect(s.listeners()).toEqual([]);
     expect(s.bannerManager.networks).toEqual([]);
+  });
+
+  it('starts one usage ping: one launch ping at once, then one ping per 30 minutes', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = await load({ os: 'web' });
+      await s.startServices(s.configWith({}));
+      await vi.advanceTimersByTimeAsync(pingRepeatMs);
+      const launchFlags = s.http.mock.calls.map(([url]) => new URL(url).searchParams.get('l'));
+      expect(launchFlags).toEqual(['1', '0']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('Android SDK level 20: the full sequence runs', async () => {

@@ -1,10 +1,22 @@
-import { AboutActivityConfig, PdfReaderActivityConfig, DashboardActivityConfig } from './activity-config';
+import { AboutActivityConfig, PdfReaderActivityConfig, DashboardActivityConfig, StoreProductActivityConfig, type ActivityConfig } from './activity-config';
 import { configuration } from './generated-config';
 
 const entries = configuration.activities();
 const pdfReader = entries[0]!.activity as PdfReaderActivityConfig;
 const dashboard = entries[1]!.activity as DashboardActivityConfig;
 const about = entries[2]!.activity as AboutActivityConfig;
+const product = new StoreProductActivityConfig({ ...pdfReader, productId: 'gid://1', storefrontId: 'gid://s/1' });
+
+const shared = ['route', 'icon', 'title', 'searchMode', 'extraText', 'subtitle', 'tags', 'navigationMode', 'showTitle', 'optionalA', 'optionalB', 'theme', 'optionalC', 'backgroundImage', 'bannerEnabled', 'enabledFlag', 'bannerSlots', 'interstitialSlots', 'extraList', 'optionalD', 'kindOptions', 'disabledFlag', 'extraLabel'];
+const compared: readonly [string, ActivityConfig, readonly string[]][] = [
+  ['about', about, [...shared, 'companyName', 'creditLine', 'ownList', 'ownOptional', 'contactEmail', 'ownOptionalB', 'ownOptionalC', 'secondOwnList']],
+  ['dashboard', dashboard, [...shared, 'actions', 'ownFlagA', 'ownOptional', 'ownFlagB', 'length', 'ownFlagC', 'ownFlagD', 'ownFlagE', 'links', 'columnCount']],
+  ['reader', pdfReader, [...shared, 'actions', 'documentSource', 'ownFlagA', 'ownFlagB']],
+  ['store product', product, [...shared, 'actions', 'productId']],
+];
+const changed = { changed: true };
+const withField = (record: ActivityConfig, field: string, value: unknown) =>
+  new (record.constructor as new (fields: object) => ActivityConfig)({ ...record, [field]: value });
 
 describe('activity records', () => {
   it('are equal when they differ only in the developer-page address of an about record', () => {
@@ -44,5 +56,22 @@ describe('activity records', () => {
     const odd = new PdfReaderActivityConfig({ ...pdfReader, enabledFlag: false, disabledFlag: true, extraList: [1], optionalA: 'x', optionalD: 'y', ownFlagA: false });
     const copy = odd.copyWith();
     expect([copy.enabledFlag, copy.disabledFlag, copy.extraList, copy.optionalA, copy.optionalD, copy.ownFlagA]).toEqual([true, false, [], undefined, undefined, true]);
+  });
+
+  it.each(compared.flatMap(([kind, record, fields]) => fields.map((field) => [kind, field, record] as const)))(
+    'a %s record compares its %s',
+    (_kind, field, record) => {
+      expect(withField(record, field, changed).equals(record)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['about', about, 'developerPageAddress'],
+    ['about', about, 'actions'],
+    ['store product', product, 'storefrontId'],
+  ] as const)('a %s record does not compare its %s', (_kind, record, field) => {
+    const other = withField(record, field, changed);
+    expect(other.equals(record)).toBe(true);
+    expect(other.hashCode()).toBe(record.hashCode());
   });
 });

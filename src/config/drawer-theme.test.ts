@@ -1,7 +1,7 @@
 import type { AppTheme } from './app-theme';
 import { buildDrawerTheme } from './drawer-theme';
 import { configuration } from './generated-config';
-import { ScrollPosition, type DrawerMenu } from './records';
+import type { DrawerMenu } from './records';
 import { deriveStandardTheme } from './themes';
 import type { ColourSet, TextStyle, TextTheme, TextThemeSlot } from './theme-values';
 
@@ -44,7 +44,6 @@ const drawerWith = (textTheme: TextTheme): DrawerMenu => ({
   colourSet: drawerSet,
   textTheme,
   iconStyle: { colour: 0xff690000, opacity: 1.0, size: 33.0 },
-  scrollPosition: new ScrollPosition(),
 });
 
 describe('buildDrawerTheme fallbacks', () => {

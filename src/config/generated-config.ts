@@ -11,7 +11,6 @@ import {
   AboutActivityEntry,
   DashboardActivityEntry,
   PdfReaderActivityEntry,
-  ScrollPosition,
   type AnyActivityEntry,
   type DrawerMenu,
   type PingConfig,
@@ -243,7 +242,6 @@ const drawer = lazy(
     colourSet: drawerColours,
     textTheme: drawerTextTheme,
     iconStyle: { colour: 0xff690000, opacity: 1.0, size: 33.0 },
-    scrollPosition: new ScrollPosition(),
   }),
 );
 

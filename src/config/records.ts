@@ -38,11 +38,6 @@ export class StoreProductActivityEntry extends ActivityEntry<StoreProductActivit
 
 export type AnyActivityEntry = AboutActivityEntry | DashboardActivityEntry | PdfReaderActivityEntry | StoreProductActivityEntry;
 
-/** A scroll position that outlives the view showing it. */
-export class ScrollPosition {
-  offset = 0;
-}
-
 export interface DrawerActivityItem {
   readonly kind: 'activity';
   readonly activity: ActivityConfig;
@@ -66,7 +61,6 @@ export interface DrawerMenu {
   readonly colourSet: ColourSet;
   readonly textTheme: TextTheme;
   readonly iconStyle: IconStyle;
-  readonly scrollPosition: ScrollPosition;
 }
 
 export interface PingConfig {
@@ -105,8 +99,26 @@ export interface AppConfigFlags {
   readonly flag: boolean;
 }
 
+/**
+ * Carried values: the configuration holds them so that it is represented whole, but nothing in
+ * the app reads them.
+ */
+export interface CarriedAppValues {
+  /** 0. */
+  readonly number: number;
+  /** False. */
+  readonly flag: boolean;
+  readonly flags: AppConfigFlags;
+  readonly firstAnalyticsKey: string;
+  readonly secondAnalyticsKey: string;
+  /** True. */
+  readonly secondFlag: boolean;
+  /** Seven absent values. */
+  readonly optionalValues: readonly unknown[];
+}
+
 /** The application configuration: built once at start and only read afterwards. */
-export interface AppConfig {
+export interface AppConfig extends CarriedAppValues {
   readonly title: string;
   readonly versionName: string;
   readonly versionCode: number;
@@ -118,18 +130,11 @@ export interface AppConfig {
   readonly interstitialNetworks: readonly InterstitialNetworkConfig[];
   readonly bannerNetworks: readonly BannerNetworkConfig[];
   readonly auxiliaryNetworks: readonly AuxiliaryNetworkConfig[];
-  readonly number: number;
-  readonly flag: boolean;
-  readonly flags: AppConfigFlags;
   readonly startRoute: string;
   readonly ping: PingConfig;
-  readonly firstAnalyticsKey: string;
-  readonly secondAnalyticsKey: string;
   readonly ratingPrompt: RatingPromptConfig;
   readonly crashReports: CrashReportConfig;
-  readonly secondFlag: boolean;
   readonly analytics: AnalyticsOptions;
-  readonly optionalValues: readonly unknown[];
   /** The shop a listed store product comes from; absent when the configuration lists none. */
   readonly store?: StoreSettings;
 }

@@ -1,26 +1,5 @@
-import { Navigator, type BackHistory, type NavigatorObserver } from './navigator';
-
-function fakeHistory() {
-  let backListener: ((source: 'history' | 'button') => void) | undefined;
-  const history = {
-    depth: 0,
-    left: 0,
-    pushEntries: (count: number) => void (history.depth += count),
-    dropEntries: (count: number) => void (history.depth -= count),
-    onBack(listener: (source: 'history' | 'button') => void) {
-      backListener = listener;
-      return () => (backListener = undefined);
-    },
-    leaveApp: () => void history.left++,
-    /** The browser went back one entry. */
-    browserBack() {
-      history.depth--;
-      backListener?.('history');
-    },
-    pressBackButton: () => backListener?.('button'),
-  } satisfies BackHistory & Record<string, unknown>;
-  return history;
-}
+import { createFakeBackHistory } from '../platform/back-history';
+import { Navigator, type NavigatorObserver } from './navigator';
 
 const routes = new Map([
   ['/home', () => 'home'],
@@ -29,7 +8,7 @@ const routes = new Map([
 ]);
 
 function makeNavigator(observer?: NavigatorObserver) {
-  const history = fakeHistory();
+  const history = createFakeBackHistory();
   const navigator = new Navigator({ routes, initialRoute: '/home', observers: observer ? [observer] : [], history });
   return { navigator, history };
 }

@@ -22,3 +22,28 @@ export function createAnalyticsBackend(): AnalyticsBackendAdapter {
     },
   } satisfies AnalyticsBackendAdapter;
 }
+
+/** What the fake back end was told. */
+export interface FakeAnalyticsLog {
+  readonly started: FirebaseOptions[];
+  readonly events: { name: string; parameters: Record<string, string | number> }[];
+}
+
+/** An analytics back end for tests: `start` answers (started at once by default); keeps the start options and the events, in order. */
+export function createFakeAnalyticsBackend(
+  start: AnalyticsBackendAdapter['start'] = async () => undefined,
+): AnalyticsBackendAdapter & FakeAnalyticsLog {
+  const started: FirebaseOptions[] = [];
+  const events: { name: string; parameters: Record<string, string | number> }[] = [];
+  return {
+    started,
+    events,
+    start(options: FirebaseOptions) {
+      started.push(options);
+      return start(options);
+    },
+    async logEvent(name: string, parameters: Record<string, string | number>) {
+      events.push({ name, parameters });
+    },
+  };
+}

@@ -30,3 +30,8 @@ export function createAssets(baseUrl: string = import.meta.env.BASE_URL): Assets
     },
   } satisfies AssetsAdapter;
 }
+
+/** Assets for tests: addresses are the paths themselves, and `readBytes` answers for the files. */
+export function createFakeAssets(readBytes: AssetsAdapter['readBytes']): AssetsAdapter {
+  return { url: (path) => path, readBytes } satisfies AssetsAdapter;
+}

@@ -1,3 +1,4 @@
+import { createFakeListeners } from './fake-listeners';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from './unsubscribe';
@@ -46,4 +47,30 @@ export function createBackHistory(): BackHistory {
       if (Capacitor.isNativePlatform()) void App.exitApp();
     },
   };
+}
+
+/** History for tests: counts the entries the navigator keeps, and plays back gestures. */
+export function createFakeBackHistory(): BackHistory & { depth: number; left: number; browserBack(): void; pressBackButton(): void } {
+  const listeners = createFakeListeners<'history' | 'button'>();
+  const fake = {
+    depth: 0,
+    left: 0,
+    pushEntries(count: number) {
+      fake.depth += count;
+    },
+    dropEntries(count: number) {
+      fake.depth -= count;
+    },
+    onBack: listeners.add,
+    leaveApp() {
+      fake.left++;
+    },
+    /** The browser went back one entry. */
+    browserBack() {
+      fake.depth--;
+      listeners.emit('history');
+    },
+    pressBackButton: () => listeners.emit('button'),
+  };
+  return fake;
 }

@@ -1,3 +1,4 @@
+import { createFakeListeners } from './fake-listeners';
 import { Network, type ConnectionType } from '@capacitor/network';
 import type { Unsubscribe } from './unsubscribe';
 
@@ -30,4 +31,16 @@ export function createConnectivity(): ConnectivityAdapter {
       };
     },
   } satisfies ConnectivityAdapter;
+}
+
+/** Connectivity changes for tests: `change` tells every listener. */
+export function createFakeConnectivity(): ConnectivityAdapter & { change(kind: ConnectionKind): void; readonly listenerCount: number } {
+  const listeners = createFakeListeners<ConnectionKind>();
+  return {
+    onChange: listeners.add,
+    change: listeners.emit,
+    get listenerCount() {
+      return listeners.count;
+    },
+  };
 }

@@ -21,3 +21,12 @@ export function createDevLog(): DevLogAdapter {
     entries: () => entries,
   } satisfies DevLogAdapter;
 }
+
+/** A developer log for tests: kept in memory only, so the test output stays quiet. */
+export function createFakeDevLog(): DevLogAdapter {
+  const entries: DevLogEntry[] = [];
+  return {
+    log: (message, { level = 0, name = '' } = {}) => void entries.push({ message, level, name }),
+    entries: () => entries,
+  } satisfies DevLogAdapter;
+}

@@ -26,3 +26,8 @@ export function createDevice(): DeviceAdapter {
     },
   } satisfies DeviceAdapter;
 }
+
+/** A device for tests: the given system, whose Android SDK level `sdkLevel` answers. */
+export function createFakeDevice(os: OperatingSystem, sdkLevel: DeviceAdapter['androidSdkLevel'] = async () => 0): DeviceAdapter {
+  return { os, androidSdkLevel: sdkLevel } satisfies DeviceAdapter;
+}

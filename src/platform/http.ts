@@ -52,3 +52,17 @@ function createWebHttp(): HttpAdapter {
 export function createHttp(): HttpAdapter {
   return Capacitor.isNativePlatform() ? createNativeHttp(CapacitorHttp) : createWebHttp();
 }
+
+/** HTTP for tests: `answer` replies to each request (an empty JSON object by default); the addresses are kept. */
+export function createFakeHttp(
+  answer: HttpAdapter['get'] = async () => ({ contentType: 'application/json', body: new TextEncoder().encode('{}') }),
+): HttpAdapter & { readonly requested: string[] } {
+  const requested: string[] = [];
+  return {
+    requested,
+    get(url: string) {
+      requested.push(url);
+      return answer(url);
+    },
+  };
+}

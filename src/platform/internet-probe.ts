@@ -26,3 +26,8 @@ export function createInternetProbe(timeoutMs = 5000): InternetProbeAdapter {
     },
   } satisfies InternetProbeAdapter;
 }
+
+/** A probe for tests: `lookup` answers (every host reachable by default). */
+export function createFakeInternetProbe(lookup: InternetProbeAdapter['lookup'] = async (host) => [`https://${host}`]): InternetProbeAdapter {
+  return { lookup } satisfies InternetProbeAdapter;
+}

@@ -1,3 +1,4 @@
+import { createFakeListeners } from './fake-listeners';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { Unsubscribe } from './unsubscribe';
@@ -25,4 +26,16 @@ export function createLifecycle(): LifecycleAdapter {
       return () => document.removeEventListener('visibilitychange', onVisibility);
     },
   } satisfies LifecycleAdapter;
+}
+
+/** Lifecycle changes for tests: `change` tells every listener. */
+export function createFakeLifecycle(): LifecycleAdapter & { change(state: LifecycleState): void; readonly listenerCount: number } {
+  const listeners = createFakeListeners<LifecycleState>();
+  return {
+    onChange: listeners.add,
+    change: listeners.emit,
+    get listenerCount() {
+      return listeners.count;
+    },
+  };
 }

@@ -40,3 +40,17 @@ export function createOrientation(): OrientationAdapter {
     },
   } satisfies OrientationAdapter;
 }
+
+/** Orientation for tests: keeps each allowed set, in order; `answer` settles the request (granted by default). */
+export function createFakeOrientation(
+  answer: OrientationAdapter['setAllowed'] = async () => undefined,
+): OrientationAdapter & { readonly allowed: (readonly DeviceOrientation[])[] } {
+  const allowed: (readonly DeviceOrientation[])[] = [];
+  return {
+    allowed,
+    setAllowed(orientations: readonly DeviceOrientation[]) {
+      allowed.push(orientations);
+      return answer(orientations);
+    },
+  };
+}

@@ -66,3 +66,17 @@ export function createShareSheet(): ShareSheetAdapter {
     },
   } satisfies ShareSheetAdapter;
 }
+
+/** A share sheet for tests: keeps each request; `answer` settles it (shared at once by default). */
+export function createFakeShareSheet(
+  answer: ShareSheetAdapter['shareFile'] = async () => undefined,
+): ShareSheetAdapter & { readonly shared: ShareFileRequest[] } {
+  const shared: ShareFileRequest[] = [];
+  return {
+    shared,
+    shareFile(request: ShareFileRequest) {
+      shared.push(request);
+      return answer(request);
+    },
+  };
+}

@@ -16,3 +16,8 @@ export function createTracking(): TrackingAdapter {
     },
   } satisfies TrackingAdapter;
 }
+
+/** Tracking authorisation for tests: `answer` gives the status ("authorized" by default). */
+export function createFakeTracking(answer: TrackingAdapter['requestAuthorization'] = async () => 'authorized'): TrackingAdapter {
+  return { requestAuthorization: answer } satisfies TrackingAdapter;
+}

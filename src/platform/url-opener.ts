@@ -34,3 +34,22 @@ export function createUrlOpener(): UrlOpenerAdapter {
     },
   } satisfies UrlOpenerAdapter;
 }
+
+/** An opener for tests: `canOpen` answers, and the addresses asked about and opened are kept. */
+export function createFakeUrlOpener(
+  canOpen: (address: string) => boolean = () => true,
+): UrlOpenerAdapter & { readonly asked: string[]; readonly opened: string[] } {
+  const asked: string[] = [];
+  const opened: string[] = [];
+  return {
+    asked,
+    opened,
+    async canOpen(address: string) {
+      asked.push(address);
+      return canOpen(address);
+    },
+    async open(address: string) {
+      opened.push(address);
+    },
+  };
+}

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { createFakeAssets } from '../platform/assets';
 import { openDocument } from '../platform/pdf/pdf-document';
 import { PdfHandle } from '../platform/pdf/pdf-handle';
 import { pdfjs } from '../platform/pdf/pdf-library';
@@ -26,7 +27,7 @@ const assetBase = `${pdfjsRoot}/`;
 pdfjs.GlobalWorkerOptions.workerSrc = pathToFileURL(join(pdfjsRoot, 'legacy/build/pdf.worker.mjs')).href;
 
 const openPdf = vi.hoisted(() => vi.fn());
-vi.mock('../platform/pdf/open-pdf', () => ({ openPdf }));
+vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, loadPdfRuntime: async () => ({}) }));
 beforeEach(() => {
   openPdf.mockImplementation(async (bytes: Uint8Array) => new PdfHandle(await openDocument(bytes, assetBase)));
 });
@@ -102,14 +103,11 @@ describe.skipIf(!hasCorpus)('the PDF corpus', () => {
     function listOf(files: Record<string, Uint8Array>) {
       const platform = fakeReaderPlatform();
       overridePlatform({
-        assets: {
-          url: (path) => path,
-          readBytes: async (path) => {
-            const bytes = files[path];
-            if (!bytes) throw new Error(`no asset ${path}`);
-            return bytes.slice();
-          },
-        },
+        assets: createFakeAssets(async (path) => {
+          const bytes = files[path];
+          if (!bytes) throw new Error(`no asset ${path}`);
+          return bytes.slice();
+        }),
       });
       const documents = Object.keys(files).map((assetPath) => ({ assetPath, fileName: assetPath }));
       return { platform, controller: new DocumentListController(new DocumentRepository({ documents })) };

@@ -22,7 +22,7 @@ import { AssetDocument } from './reader-document';
 import { fakeHandle, fakeReaderPlatform } from '../testing/reader-platform';
 
 const openPdf = vi.hoisted(() => vi.fn());
-vi.mock('../platform/pdf/open-pdf', () => ({ openPdf }));
+vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, loadPdfRuntime: async () => ({}) }));
 beforeEach(() => {
   openPdf.mockReset();
   openPdf.mockImplementation(async () => fakeHandle());
@@ -186,8 +186,7 @@ describe('the failure table', () => {
     const answers = operation === 'loadDocuments' ? [failure] : [response(a, b), failure];
     const controller = new DocumentListController(scriptedRepository(...answers).repository);
     const publishedAtReport: string[] = [];
-    const capture = vi.fn(async () => void publishedAtReport.push(controller.state.kind));
-    overridePlatform({ crashReports: { start: async () => undefined, capture, setUser: () => undefined, setTag: () => undefined, addBreadcrumb: () => undefined } });
+    const capture = vi.spyOn(platform.crashReports, 'capture').mockImplementation(async () => void publishedAtReport.push(controller.state.kind));
 
     await operations[operation](controller);
 

@@ -3,7 +3,7 @@ import { DocumentRepository } from './document-repository';
 import { AssetDocument } from './reader-document';
 
 const openPdf = vi.hoisted(() => vi.fn());
-vi.mock('../platform/pdf/open-pdf', () => ({ openPdf }));
+vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, loadPdfRuntime: async () => ({}) }));
 beforeEach(() => openPdf.mockReset());
 
 const entries = (count: number) => Array.from({ length: count }, (_, i) => ({ assetPath: `docs/${i}.pdf`, fileName: `Doc ${i}.pdf` }));

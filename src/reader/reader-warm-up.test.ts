@@ -6,7 +6,8 @@ import { fakeHandle } from '../testing/reader-platform';
 
 const openPdf = vi.hoisted(() => vi.fn());
 const prepareFirstPage = vi.hoisted(() => vi.fn());
-vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, prepareFirstPage, loadPdfRuntime: async () => ({}) }));
+const loadPdfRuntime = vi.hoisted(() => vi.fn());
+vi.mock('../platform/pdf/open-pdf', () => ({ openPdf, prepareFirstPage, loadPdfRuntime }));
 
 const reader = configuration.activities()[0]!.activity as PdfReaderActivityConfig;
 const bookPath = reader.documentSource.documents[0]!.assetPath;
@@ -21,6 +22,7 @@ beforeEach(async () => {
   vi.resetModules();
   openPdf.mockReset();
   prepareFirstPage.mockReset().mockResolvedValue(undefined);
+  loadPdfRuntime.mockReset().mockResolvedValue({});
   ({ overridePlatform } = await import('../platform/registry'));
   ({ openAssetPdf, warmUpReader } = await import('./reader-warm-up'));
 });
@@ -90,6 +92,16 @@ describe('warmUpReader', () => {
     warmUpReader(reader);
     expect(read).toHaveBeenCalledTimes(1);
     expect(prepareFirstPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the warm-up', () => warmUpReader(reader)],
+    ['a tap with no warm-up before it', () => void openAssetPdf(bookPath)],
+  ])('%s loads pdf.js while the book is still being read', (_opener, open) => {
+    fakeAssets(() => new Promise(() => undefined));
+    open();
+    expect(loadPdfRuntime).toHaveBeenCalledTimes(1);
+    expect(openPdf).not.toHaveBeenCalled();
   });
 
   it('a failure getting page 1 ready leaves the opened document to the reader', async () => {

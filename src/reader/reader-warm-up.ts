@@ -3,7 +3,11 @@ import { loadPdfRuntime, openPdf, prepareFirstPage } from '../platform/pdf/open-
 import type { PdfHandle } from '../platform/pdf/pdf-handle';
 import { platform } from '../platform/registry';
 
-const opening = (assetPath: string) => platform.assets.readBytes(assetPath).then(openPdf);
+// pdf.js and its worker load while the file is read, not after.
+function opening(assetPath: string): Promise<PdfHandle> {
+  void loadPdfRuntime().catch(() => undefined);
+  return platform.assets.readBytes(assetPath).then(openPdf);
+}
 
 // Documents opened ahead of the reader, each handed out once.
 const warmed = new Map<string, Promise<PdfHandle>>();
@@ -20,8 +24,6 @@ export function warmUpReader(activity: PdfReaderActivityConfig): void {
   const first = activity.documentSource.documents[0];
   if (!first || begun.has(first.assetPath)) return;
   begun.add(first.assetPath);
-  // pdf.js loads while the file is read.
-  void loadPdfRuntime().catch(() => undefined);
   const handle = opening(first.assetPath);
   // A failed warm-up is only a missed head start: the real opening tries again and reports.
   handle.then(prepareFirstPage).catch(() => undefined);

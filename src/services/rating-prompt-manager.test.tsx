@@ -7,6 +7,7 @@ import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
 import { createMemoryPreferences } from '../platform/preferences';
 import { overridePlatform } from '../platform/registry';
+import { createFakeUrlOpener } from '../platform/url-opener';
 import { AppPreferences } from './app-preferences';
 import { storePageAddress } from './rating-dialog/rating-dialog-component';
 import { RatingPromptManager } from './rating-prompt-manager';
@@ -22,8 +23,9 @@ function configWith(enabled: boolean): AppConfig {
 /** A manager over an in-memory store and a navigator shown on screen. */
 function setUp(stored: Record<string, unknown> = {}) {
   const store = createMemoryPreferences(stored);
-  const open = vi.fn(async () => undefined);
-  overridePlatform({ preferences: store, urlOpener: { canOpen: async () => true, open } });
+  const urlOpener = createFakeUrlOpener();
+  const open = vi.spyOn(urlOpener, 'open');
+  overridePlatform({ preferences: store, urlOpener });
   const manager = new RatingPromptManager(new AppPreferences());
   const navigator = new Navigator({ routes: new Map([['/', () => <p>page</p>]]), initialRoute: '/' });
   render(<NavigatorView navigator={navigator} />);

@@ -1,6 +1,6 @@
 import type { PingConfig } from '../config/records';
-import type { HttpResponse } from '../platform/http';
-import type { LifecycleState } from '../platform/lifecycle';
+import { createFakeHttp, type HttpResponse } from '../platform/http';
+import { createFakeLifecycle, type LifecycleState } from '../platform/lifecycle';
 import { overridePlatform } from '../platform/registry';
 import { AdManager } from './ad-manager';
 import { pingRepeatMs, UsagePingService } from './usage-ping-service';
@@ -19,26 +19,17 @@ const jsonReply = (body: string, contentType = 'application/json'): HttpResponse
 /** Fake HTTP and lifecycle; replies are served in order, the last one repeats. */
 function setUp(replies: Array<() => Promise<HttpResponse>> = [async () => jsonReply('{}')], config: PingConfig = ping) {
   const urls: URL[] = [];
-  let lifecycleListener: ((state: LifecycleState) => void) | undefined;
-  overridePlatform({
-    http: {
-      get: (url) => {
-        urls.push(new URL(url));
-        return (replies[urls.length - 1] ?? replies.at(-1)!)();
-      },
-    },
-    lifecycle: {
-      onChange: (listener) => {
-        lifecycleListener = listener;
-        return () => undefined;
-      },
-    },
+  const http = createFakeHttp((url) => {
+    urls.push(new URL(url));
+    return (replies[urls.length - 1] ?? replies.at(-1)!)();
   });
+  const lifecycle = createFakeLifecycle();
+  overridePlatform({ http, lifecycle });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const manager = new AdManager();
   const service = new UsagePingService(manager, config);
   const query = (index: number) => Object.fromEntries(urls[index]!.searchParams);
-  return { urls, query, log, manager, service, lifecycle: (state: LifecycleState) => lifecycleListener!(state) };
+  return { urls, query, log, manager, service, lifecycle: lifecycle.change };
 }
 
 const printed = (log: { mock: { calls: unknown[][] } }): string[] => log.mock.calls.map((call) => String(call[0]));
@@ -239,12 +230,4 @@ describe('UsagePingService failures', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(printed(log).some((line) => line.includes('after the stream was closed'))).toBe(true);
   });
-});
-
-it('the singleton is the last created service and fails before any exists', async () => {
-  vi.resetModules();
-  const fresh = await import('./usage-ping-service');
-  expect(() => fresh.UsagePingService.instance).toThrow(/not been created/);
-  const { service } = setUp();
-  expect(UsagePingService.instance).toBe(service);
 });

@@ -9,14 +9,6 @@ export const pingRepeatMs = 30 * 60 * 1000;
 
 /** Tells the builder service that this copy is in use, and takes ad timing from its reply. */
 export class UsagePingService {
-  /** The service, once start-up has created it. */
-  static get instance(): UsagePingService {
-    if (!UsagePingService.#instance) throw new Error('The usage ping service has not been created yet');
-    return UsagePingService.#instance;
-  }
-
-  static #instance: UsagePingService | undefined;
-
   readonly path = '/v3/ping/';
   readonly splashDelays = new SplashDelayStream();
   #launch = true;
@@ -29,7 +21,6 @@ export class UsagePingService {
     readonly adManager: AdManager,
     readonly config: PingConfig,
   ) {
-    UsagePingService.#instance = this;
     platform.lifecycle.onChange((state) => this.handleLifecycleChange(state));
     void this.ping();
   }

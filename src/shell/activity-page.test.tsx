@@ -100,7 +100,6 @@ describe('ActivityPage drawer', () => {
     await act(() => navigator.maybePop());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(screen.getByTestId('drawer-entries').scrollTop).toBe(37);
-    testConfig.drawer.scrollPosition.offset = 0;
   });
 
   it.each<[string, number, number, boolean]>([

@@ -6,6 +6,7 @@ import { AuxiliaryNetworkRegistry } from '../services/auxiliary-network-registry
 import { BannerManager } from '../services/banner-manager';
 import { RatingPromptManager } from '../services/rating-prompt-manager';
 import { ActivityLauncher } from './activity-launcher';
+import { ScrollPosition } from './scroll-position';
 
 /** The services of one run, built once at start and handed to the views. */
 export interface AppServices {
@@ -16,6 +17,8 @@ export interface AppServices {
   readonly auxiliaryNetworks: AuxiliaryNetworkRegistry;
   readonly adStartupHook: AdStartupHook;
   readonly ratingPrompt: RatingPromptManager;
+  /** Where the drawer's entries were scrolled to, kept between openings. */
+  readonly drawerScroll: ScrollPosition;
 }
 
 /** Fresh services; start-up hands the configured networks to them. */
@@ -29,6 +32,7 @@ export function createAppServices(): AppServices {
     auxiliaryNetworks: new AuxiliaryNetworkRegistry(),
     adStartupHook: new AdStartupHook(),
     ratingPrompt: new RatingPromptManager(preferences),
+    drawerScroll: new ScrollPosition(),
   };
 }
 

@@ -1,16 +1,13 @@
-import type { DeviceOrientation } from '../platform/orientation';
+import { createFakeOrientation } from '../platform/orientation';
 import { freeOrientations, PlayerStatus, PlayerStatusController, RouteOrientationObserver, uprightOrientations } from './orientation-rule';
 import { PageRoute } from '../kit/navigator';
 
 function makeController(status?: string, refuse = false) {
-  const requests: (readonly DeviceOrientation[])[] = [];
-  const controller = new PlayerStatusController(new PlayerStatus(status), () => ({
-    setAllowed: async (orientations) => {
-      requests.push(orientations);
-      if (refuse) throw new Error('not supported');
-    },
-  }));
-  return { controller, requests };
+  const orientation = createFakeOrientation(async () => {
+    if (refuse) throw new Error('not supported');
+  });
+  const controller = new PlayerStatusController(new PlayerStatus(status), () => orientation);
+  return { controller, requests: orientation.allowed };
 }
 
 describe('orientation rule', () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AboutActivityConfig, type ActivityConfig } from '../config/activity-config';
 import { buildAppConfig } from '../config/build-app-config';
 import { toMuiTheme } from '../config/mui-theme';
-import { AboutActivityEntry, ScrollPosition, type AppConfig } from '../config/records';
+import { AboutActivityEntry, type AppConfig } from '../config/records';
 import { configuration, searchPageRoute } from '../config/test-configs/search-drawer';
 import { Navigator } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
@@ -13,6 +13,7 @@ import { aboutRoute } from '../shell/about-action';
 import { ActivityPage } from '../shell/activity-page';
 import { AppConfigContext } from '../shell/app-config-context';
 import { AppServicesContext, type AppServices } from '../shell/app-services';
+import { ScrollPosition } from '../shell/scroll-position';
 import { testServices } from './app-services';
 
 /** The browser tests' configuration: a page with search by tags and a drawer, over the shipped one. */

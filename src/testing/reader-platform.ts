@@ -1,9 +1,12 @@
 import { vi } from 'vitest';
-import type { ConnectionKind } from '../platform/connectivity';
+import { createFakeAssets } from '../platform/assets';
+import { createFakeConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { createFakeCrashReports } from '../platform/crash-reports';
+import { createFakeDevLog } from '../platform/dev-log';
+import { createFakeInternetProbe } from '../platform/internet-probe';
 import type { PdfHandle } from '../platform/pdf/pdf-handle';
 import { overridePlatform } from '../platform/registry';
-import type { ShareFileRequest } from '../platform/share-sheet';
+import { createFakeShareSheet, type ShareFileRequest } from '../platform/share-sheet';
 
 /** A stand-in for an opened PDF: only the page count is read outside the viewer. */
 export function fakeHandle(pageCount = 3): PdfHandle {
@@ -12,37 +15,36 @@ export function fakeHandle(pageCount = 3): PdfHandle {
 
 /** Fakes of every adapter the reader uses; what they were asked is kept for the test to read. */
 export function fakeReaderPlatform() {
-  const log: string[] = [];
+  const devLog = createFakeDevLog();
   const crashReports = createFakeCrashReports();
-  const connectivityListeners = new Set<(kind: ConnectionKind) => void>();
+  const connectivity = createFakeConnectivity();
   const lookup = vi.fn(async (_host: string): Promise<readonly string[]> => ['https://example.com']);
   const readBytes = vi.fn(async (path: string) => new TextEncoder().encode(`bytes of ${path}`));
   const shareFile = vi.fn(async (_request: ShareFileRequest) => undefined);
   overridePlatform({
-    devLog: { log: (message) => void log.push(message), entries: () => [] },
+    devLog,
     crashReports,
-    connectivity: {
-      onChange(listener) {
-        connectivityListeners.add(listener);
-        return () => connectivityListeners.delete(listener);
-      },
-    },
-    internetProbe: { lookup },
-    assets: { url: (path) => path, readBytes },
-    shareSheet: { shareFile },
+    connectivity,
+    internetProbe: createFakeInternetProbe(lookup),
+    assets: createFakeAssets(readBytes),
+    shareSheet: createFakeShareSheet(shareFile),
   });
   return {
-    log,
+    /** The developer-log messages so far. */
+    get log() {
+      return devLog.entries().map((entry) => entry.message);
+    },
+    crashReports,
     reports: crashReports.captured,
     lookup,
     readBytes,
     shareFile,
     get connectivityListeners() {
-      return connectivityListeners.size;
+      return connectivity.listenerCount;
     },
     /** Tells every watcher of a connectivity change. */
     changeConnectivity(kind: ConnectionKind) {
-      for (const listener of [...connectivityListeners]) listener(kind);
+      connectivity.change(kind);
     },
   };
 }

@@ -14,7 +14,11 @@ const moduleFetchFailed = /dynamically imported module|Importing a module script
  * that cannot be fetched is a network failure, and the next call tries again.
  */
 export function loadPdfRuntime(): Promise<PdfRuntime> {
-  runtime ??= import('./pdf-runtime').catch((error: unknown) => {
+  // The worker starts with pdf.js: its own script then loads while the document's bytes come.
+  runtime ??= import('./pdf-runtime').then((loaded) => {
+    loaded.startPdfWorker();
+    return loaded;
+  }, (error: unknown) => {
     runtime = undefined;
     throw error instanceof TypeError && moduleFetchFailed.test(error.message)
       ? new SocketFailure(`Unable to load the PDF viewer: ${error.message}`, { cause: error }) : error;

@@ -12,6 +12,12 @@ let sharedWorker: PDFWorker | undefined;
 // Small: the drawing only fetches what the page needs; the viewer draws it again at its size.
 const preparingScale = 0.1;
 
+/** Starts the worker thread every document shares (once), ahead of the first opening. */
+export function startPdfWorker(): PDFWorker {
+  sharedWorker ??= new pdfjs.PDFWorker();
+  return sharedWorker;
+}
+
 /**
  * Opens a PDF from its bytes (which pdf.js takes over). `assetBase` is the address, ending in
  * "/", of pdf.js's data folders: CJK text needs the CMaps, JPEG 2000 and JBIG2 images the wasm
@@ -19,10 +25,9 @@ const preparingScale = 0.1;
  * Every document shares one worker thread.
  */
 export function openDocument(bytes: Uint8Array, assetBase: string): Promise<PDFDocumentProxy> {
-  sharedWorker ??= new pdfjs.PDFWorker();
   return pdfjs.getDocument({
     data: bytes,
-    worker: sharedWorker,
+    worker: startPdfWorker(),
     cMapUrl: `${assetBase}cmaps/`,
     cMapPacked: true,
     standardFontDataUrl: `${assetBase}standard_fonts/`,

@@ -1,3 +1,3 @@
 // The lazily loaded part of the PDF facility: pdf.js, its viewer and the viewer's styles.
-export { openDocument, preparePage } from './pdf-document';
+export { openDocument, preparePage, startPdfWorker } from './pdf-document';
 export { mountViewer } from './mount-viewer';

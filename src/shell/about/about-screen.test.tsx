@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AboutActivityConfig } from '../../config/activity-config';
 import { AboutActivityEntry, type AppConfig } from '../../config/records';
 import { overridePlatform } from '../../platform/registry';
+import { createFakeUrlOpener } from '../../platform/url-opener';
 import { about, renderPages, testConfig } from '../../testing/activity-pages';
 import { aboutRoute } from '../about-action';
 
@@ -26,17 +27,9 @@ describe('AboutScreen', () => {
     ["DEVELOPER'S PAGE (AD)", 'https://store.example.com/developer/example-books'],
     ['Contact Developer', 'hello@example.com'],
   ])('"%s" opens %s through the URL opener', async (label, address) => {
-    const asked: string[] = [];
-    const opened: string[] = [];
-    overridePlatform({
-      urlOpener: {
-        canOpen: async (candidate) => {
-          asked.push(candidate);
-          return true;
-        },
-        open: async (candidate) => void opened.push(candidate),
-      },
-    });
+    const urlOpener = createFakeUrlOpener();
+    const { asked, opened } = urlOpener;
+    overridePlatform({ urlOpener });
     renderPages([aboutRoute]);
     await userEvent.click(screen.getByRole('button', { name: label }));
     await vi.waitFor(() => expect(opened).toEqual([address]));

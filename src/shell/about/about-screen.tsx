@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { AboutActivityConfig } from '../../config/activity-config';
-import type { ScrollPosition } from '../../config/records';
 import { ActivityPage } from '../activity-page';
 import { useKeptScroll } from '../drawer/use-kept-scroll';
+import type { ScrollPosition } from '../scroll-position';
 import { AboutContent } from './about-content';
 import { ScrollThumb, useScrollThumb } from './scroll-thumb';
 

@@ -1,12 +1,11 @@
 import { overridePlatform } from '../../platform/registry';
-import type { UrlOpenerAdapter } from '../../platform/url-opener';
+import { createFakeUrlOpener } from '../../platform/url-opener';
 import { launchExternal } from './launch-external';
 
 function fakeOpener(openable: boolean) {
-  const opened: string[] = [];
-  const opener: UrlOpenerAdapter = { canOpen: async () => openable, open: async (address) => void opened.push(address) };
+  const opener = createFakeUrlOpener(() => openable);
   overridePlatform({ urlOpener: opener });
-  return opened;
+  return opener.opened;
 }
 
 describe('launchExternal', () => {

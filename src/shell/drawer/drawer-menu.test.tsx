@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import { buildAppConfig } from '../../config/build-app-config';
 import { configuration } from '../../config/generated-config';
 import { toMuiTheme } from '../../config/mui-theme';
-import { ScrollPosition, type DrawerMenu as DrawerMenuConfig } from '../../config/records';
+import type { DrawerMenu as DrawerMenuConfig } from '../../config/records';
 import { Navigator } from '../../kit/navigator';
 import { NavigatorView } from '../../kit/navigator-view';
 import { testServices } from '../../testing/app-services';
@@ -42,7 +42,7 @@ describe('DrawerMenu', () => {
   });
 
   it('with no entries shows the header, an empty list and "About"', () => {
-    const panel = renderDrawer({ ...shipped.drawer, items: [], scrollPosition: new ScrollPosition() });
+    const panel = renderDrawer({ ...shipped.drawer, items: [] });
     expect(panel.getByText('Header Title')).toBeInTheDocument();
     expect(panel.queryAllByRole('listitem')).toEqual([]);
     expect(panel.getAllByRole('button')).toEqual([panel.getByRole('button', { name: 'About' })]);

@@ -5,6 +5,7 @@ import { toMuiTheme, useAppTheme } from '../../config/mui-theme';
 import type { DrawerMenu as DrawerMenuConfig } from '../../config/records';
 import { argbToCss } from '../../config/theme-values';
 import { hairline } from '../../ui/hairline';
+import { useAppServices } from '../app-services';
 import { DrawerAboutItem } from './drawer-about-item';
 import { DrawerActivityItem } from './drawer-activity-item';
 import { DrawerDividerRow } from './drawer-divider-row';
@@ -15,7 +16,7 @@ const footerLineWidth = 0.4;
 
 /** The entries, scrolling between header and footer; the position outlives the panel. */
 function DrawerEntries({ drawer }: { drawer: DrawerMenuConfig }) {
-  const { ref, onScroll } = useKeptScroll(drawer.scrollPosition);
+  const { ref, onScroll } = useKeptScroll(useAppServices().drawerScroll);
   return (
     <Box
       ref={ref}

@@ -45,7 +45,8 @@ describe('ProductGallery', () => {
     const { navigator } = renderGallery();
     await userEvent.click(screen.getAllByRole('button', { name: 'Open the gallery' })[0]!);
     expect(navigator.stack).toHaveLength(2);
-    expect(screen.getByTestId('full-screen-gallery')).toBeInTheDocument();
+    // The gallery is a part of its own, loaded on this first opening.
+    expect(await screen.findByTestId('full-screen-gallery')).toBeInTheDocument();
     await userEvent.click(screen.getAllByTestId('zoomable-image')[0]!);
     expect(navigator.stack).toHaveLength(1);
   });

@@ -1,14 +1,24 @@
 import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo, useState } from 'react';
+import { ModuleLoader, useLoadedModule } from '../../kit/module-loader';
 import { useNavigator } from '../../kit/navigator-view';
 import type { Product } from '../models/product';
 import { selectedTitle } from '../selection/option-payload';
 import { useOptionPayloads } from '../selection/option-selection';
 import { selectedImageUrl } from '../selection/variant-selection';
-import { FullScreenGallery } from './full-screen-gallery';
 import { ImageCarousel } from './image-carousel';
 import { ThumbnailStrip } from './thumbnail-strip';
+
+// The pinch-zoom library loads with the first full-screen gallery, not with the product page.
+const fullScreenGallery = new ModuleLoader(() => import('./full-screen-gallery'));
+
+/** The full-screen gallery's page: its black backdrop until the gallery has loaded. */
+function FullScreenGalleryPage({ urls, startIndex }: { urls: readonly string[]; startIndex: number }) {
+  const FullScreenGallery = useLoadedModule(fullScreenGallery)?.FullScreenGallery;
+  if (!FullScreenGallery) return <Box sx={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />;
+  return <FullScreenGallery urls={urls} startIndex={startIndex} />;
+}
 
 /** The product's images in a carousel that follows the chosen variant, with thumbnails below. */
 export function ProductGallery({ product }: { product: Product }) {
@@ -25,7 +35,7 @@ export function ProductGallery({ product }: { product: Product }) {
     setSelection({ title, url: selectedUrl });
   }
 
-  const open = (startIndex: number) => void pages.push({ build: () => <FullScreenGallery urls={urls} startIndex={startIndex} /> });
+  const open = (startIndex: number) => void pages.push({ build: () => <FullScreenGalleryPage urls={urls} startIndex={startIndex} /> });
 
   return (
     <Box sx={{ alignSelf: 'stretch' }}>

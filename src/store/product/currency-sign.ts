@@ -6,6 +6,11 @@ function formatterSign(currencyCode: string): string {
   return parts.find((part) => part.type === 'currency')?.value ?? currencyCode;
 }
 
+/** Makes one currency formatter: a process's first loads the locale's data (tens of ms), better paid while idle. */
+export function warmUpCurrencyFormatting(): void {
+  formatterSign('USD');
+}
+
 /** The sign put before the product screen's prices; a code the formatter refuses shows as the code and a blank. */
 export function currencySign(currencyCode: string): string {
   try {

@@ -1,0 +1,20 @@
+// The store chunk's entry: the product screen, and what gets the store front ready before a tap.
+import { warmUpCurrencyFormatting } from './product/currency-sign';
+import { readStorefrontRepository, storeQueryClient } from './store-queries';
+
+export { ProductScreen } from './product/product-screen';
+
+/**
+ * Creates the running root's repository and query cache ahead of the first product page, and
+ * the first price formatter. A failure to create is kept by the root's provider, and the
+ * product page reports it when it reads them.
+ */
+export function prepareStoreFront(): void {
+  warmUpCurrencyFormatting();
+  try {
+    readStorefrontRepository();
+    storeQueryClient();
+  } catch {
+    // Reported by the product page.
+  }
+}
