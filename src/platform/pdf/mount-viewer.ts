@@ -82,11 +82,13 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     l10n: silentL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],
   };
   const viewer = new PDFViewer(options);
+  const place = keepReadingPlace(viewer, container, () => controller.viewChanged());
   const surface: ViewerSurface = {
     get pageCount() {
       return viewer.pagesCount;
     },
     async scrollToPage(pageNumber) {
+      place.moveTo(pageNumber);
       viewer.scrollPageIntoView({ pageNumber });
       viewer.update();
       // The scroll event and the viewer's own update after it come within the next frames.
@@ -111,10 +113,8 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
   });
   // Only the first page is measured at first; the others may hold a wider one.
   eventBus.on('pagesloaded', fitWidth);
-  const place = keepReadingPlace(viewer, container);
   eventBus.on('updateviewarea', () => {
-    place.note();
-    controller.viewChanged();
+    if (place.note()) controller.viewChanged();
   });
   // pdf.js keeps what it parsed of every page read; letting it go now and then keeps a long read
   // from growing the worker's memory. It refuses while a page is being drawn: the next try comes.
