@@ -2,7 +2,15 @@ import { buildAppConfig } from '../config/build-app-config';
 import { configuration } from '../config/generated-config';
 import { createFakeCrashReports } from '../platform/crash-reports';
 import { overridePlatform } from '../platform/registry';
-import { addActivityTag, configureCrashReports, releaseText, reportZoneError, tagCrashScope, type CrashReportOptionsDraft } from './crash-reports';
+import {
+  addActivityTag,
+  configureCrashReports,
+  loadCrashReportsWhenIdle,
+  releaseText,
+  reportZoneError,
+  tagCrashScope,
+  type CrashReportOptionsDraft,
+} from './crash-reports';
 
 const config = buildAppConfig(configuration);
 
@@ -47,6 +55,13 @@ describe('crash reports', () => {
   it.each([[undefined], [42], [{ activity: 'x' }]])('hint %o leaves the event untouched', (hint) => {
     const event = { tags: { a: 'b' } };
     expect(addActivityTag(event, hint)).toEqual({ tags: { a: 'b' } });
+  });
+
+  it('loads the SDK at the next idle moment, not at once', async () => {
+    const calls = fakeCrashReports();
+    loadCrashReportsWhenIdle();
+    expect(calls.loads).toBe(0);
+    await vi.waitFor(() => expect(calls.loads).toBe(1));
   });
 
   it('zone errors are captured with their stack and no hint', async () => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/records';
 import type { CrashEvent, CrashReportOptions } from '../platform/crash-reports';
+import { whenIdle } from '../platform/idle';
 import { platform } from '../platform/registry';
 
 /** The options draft the client hands to `configureCrashReports`. */
@@ -42,7 +43,12 @@ export async function reportZoneError(error: unknown, stack?: string): Promise<v
   await platform.crashReports.capture(error, { stack: stack ?? (error instanceof Error ? error.stack : undefined) });
 }
 
-/** Starts the client with the options above. */
+/** Loads the SDK at the next idle moment; a capture made meanwhile loads it itself. */
+export function loadCrashReportsWhenIdle(): void {
+  whenIdle(() => void platform.crashReports.load().catch(() => undefined));
+}
+
+/** Starts the client with the options above; it sends once the SDK has loaded. */
 export async function startCrashReports(config: AppConfig): Promise<void> {
   const draft: CrashReportOptionsDraft = {};
   configureCrashReports(draft, config);

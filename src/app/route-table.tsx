@@ -10,10 +10,7 @@ import type { AnyActivityEntry, AppConfig } from '../config/records';
 import { storeProductPageActivity, storeProductRoute } from '../config/store-product-route';
 import { ModuleLoader, useLoadedModule } from '../kit/module-loader';
 import type { RouteBuilder } from '../kit/navigator';
-import { DocumentListScreen } from '../reader/document-list-screen';
 import { warmUpReader } from '../reader/reader-warm-up';
-import { AboutScreen } from '../shell/about/about-screen';
-import { ActivityPage } from '../shell/activity-page';
 import { useAppConfig } from '../shell/app-config-context';
 import { ScrollPosition } from '../shell/scroll-position';
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
@@ -45,12 +42,35 @@ export function warmUpStoreFront(): void {
   storeFront.load().then((module) => module.prepareStoreFront(), () => undefined);
 }
 
+// The screens the first one does not show load apart, so that the dashboard's chunk carries
+// neither them nor the MUI parts only they use; the reader's loads with its book while the dashboard idles.
+const documentListScreen = new ModuleLoader(() => import('../reader/document-list-screen'));
+const aboutScreen = new ModuleLoader(() => import('../shell/about/about-screen'));
+const activityPage = new ModuleLoader(() => import('../shell/activity-page'));
+
+function warmUpReaderScreen(activity: PdfReaderActivityConfig): void {
+  // A failed load is only a missed head start: opening the screen loads it again and reports.
+  documentListScreen.load().catch(() => undefined);
+  warmUpReader(activity);
+}
+
+function DocumentListRoute({ activity }: { activity: PdfReaderActivityConfig }) {
+  const DocumentListScreen = useLoadedModule(documentListScreen)?.DocumentListScreen;
+  return DocumentListScreen ? <DocumentListScreen activity={activity} /> : null;
+}
+
+function AboutRoute({ activity, scrollPosition }: { activity: AboutActivityConfig; scrollPosition: ScrollPosition }) {
+  const AboutScreen = useLoadedModule(aboutScreen)?.AboutScreen;
+  return AboutScreen ? <AboutScreen activity={activity} scrollPosition={scrollPosition} /> : null;
+}
+
 /** The page of one store product; its body stays empty until the store front has loaded. */
 function StoreProductPage({ hit }: { hit: StoreProductActivityConfig }) {
   const [activity] = useState(() => storeProductPageActivity(hit));
   const ProductScreen = useLoadedModule(storeFront)?.ProductScreen;
   const body = ProductScreen && <ProductScreen productId={activity.productId} activity={activity} />;
-  return <ActivityPage activity={activity} body={body} />;
+  const ActivityPage = useLoadedModule(activityPage)?.ActivityPage;
+  return ActivityPage ? <ActivityPage activity={activity} body={body} /> : null;
 }
 
 function ActivityScreen({ entry }: { entry: AnyActivityEntry }): ReactNode {
@@ -58,11 +78,11 @@ function ActivityScreen({ entry }: { entry: AnyActivityEntry }): ReactNode {
   const [scrollPosition] = useState(() => new ScrollPosition());
   switch (entry.kind) {
     case 'about':
-      return <AboutScreen activity={record as AboutActivityConfig} scrollPosition={scrollPosition} />;
+      return <AboutRoute activity={record as AboutActivityConfig} scrollPosition={scrollPosition} />;
     case 'dashboard':
-      return <DashboardScreen activity={record as DashboardActivityConfig} warmUpReader={warmUpReader} />;
+      return <DashboardScreen activity={record as DashboardActivityConfig} warmUpReader={warmUpReaderScreen} />;
     case 'pdfReader':
-      return <DocumentListScreen activity={record as PdfReaderActivityConfig} />;
+      return <DocumentListRoute activity={record as PdfReaderActivityConfig} />;
     case 'storeProduct':
       return <StoreProductPage hit={record as StoreProductActivityConfig} />;
   }

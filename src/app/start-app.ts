@@ -1,6 +1,6 @@
 import '../ui/fonts';
 import type { AppConfig } from '../config/records';
-import { startCrashReports, tagCrashScope } from './crash-reports';
+import { loadCrashReportsWhenIdle, startCrashReports, tagCrashScope } from './crash-reports';
 import { runApplication } from './run-application';
 
 export { reportZoneError } from './crash-reports';
@@ -12,4 +12,6 @@ export async function startApp(config: AppConfig, container: HTMLElement): Promi
   // The user and the tags before anything else runs, so that every report carries them.
   tagCrashScope(config);
   await runApplication(config, container);
+  // The SDK itself only once the first screen is up: what came before waits in the adapter's queue.
+  loadCrashReportsWhenIdle();
 }

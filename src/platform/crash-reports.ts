@@ -15,7 +15,10 @@ export interface CrashReportOptions {
 }
 
 export interface CrashReportsAdapter {
+  /** Takes the options; the SDK itself starts with them once `load` has loaded it. */
   start(options: CrashReportOptions): Promise<void>;
+  /** Loads the SDK and replays, in order, what was asked of it before; once, however often called. */
+  load(): Promise<void>;
   /** Sends an error with its stack trace and an optional hint for the before-send hook. */
   capture(error: unknown, options?: { stack?: string; hint?: unknown }): Promise<void>;
   setUser(id: string): void;
@@ -27,40 +30,57 @@ export interface CrashReportsAdapter {
 const sentryOwnErrorHooks = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 type Sentry = typeof SentryModule;
+type SdkCall = (sentry: Sentry) => void;
 
-// The SDK loads beside the first screen rather than before it; calls made meanwhile wait for it, in order.
-let sdk: Promise<Sentry> | undefined;
-const loadSdk = (): Promise<Sentry> => (sdk ??= import('./sentry-sdk'));
-
-/** `transport` replaces the network transport (tests record envelopes with it). */
+/**
+ * `transport` replaces the network transport (tests record envelopes with it). The SDK loads
+ * after the first screen rather than before it: until then every call waits in a queue, in order,
+ * so a capture made at start still carries the user and tags set before it. A capture loads the
+ * SDK itself, so a start that fails before the first screen is still reported.
+ */
 export function createCrashReports(transport?: SentryModule.BrowserOptions['transport']): CrashReportsAdapter {
+  let sdk: Sentry | undefined;
+  let loading: Promise<Sentry> | undefined;
+  const queued: SdkCall[] = [];
+  const call = (sdkCall: SdkCall): void => {
+    if (sdk) sdkCall(sdk);
+    else queued.push(sdkCall);
+  };
+  const loadSdk = (): Promise<Sentry> =>
+    (loading ??= import('./sentry-sdk').then((loaded) => {
+      for (const sdkCall of queued.splice(0)) sdkCall(loaded);
+      return (sdk = loaded);
+    }));
   return {
     async start({ dsn, release, sampleRate, beforeSend }) {
-      const Sentry = await loadSdk();
-      Sentry.init({
-        dsn,
-        release,
-        sampleRate,
-        ...(transport ? { transport } : {}),
-        integrations: (defaults) => defaults.filter((integration) => !sentryOwnErrorHooks.has(integration.name)),
-        beforeSend: (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
-      });
+      call((Sentry) =>
+        Sentry.init({
+          dsn,
+          release,
+          sampleRate,
+          ...(transport ? { transport } : {}),
+          integrations: (defaults) => defaults.filter((integration) => !sentryOwnErrorHooks.has(integration.name)),
+          beforeSend: (event, hint) => beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event | null,
+        }),
+      );
     },
+    load: () => loadSdk().then(() => undefined),
     async capture(error, { stack, hint } = {}) {
-      const Sentry = await loadSdk();
       const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-      Sentry.captureException(reported, { data: hint });
+      call((Sentry) => Sentry.captureException(reported, { data: hint }));
+      const Sentry = await loadSdk();
       await Sentry.flush(2000);
     },
-    setUser: (id) => void loadSdk().then((Sentry) => Sentry.setUser({ id })),
-    addBreadcrumb: (category, message, data) => void loadSdk().then((Sentry) => Sentry.addBreadcrumb({ category, message, data })),
-    setTag: (key, value) => void loadSdk().then((Sentry) => Sentry.setTag(key, value)),
+    setUser: (id) => call((Sentry) => Sentry.setUser({ id })),
+    addBreadcrumb: (category, message, data) => call((Sentry) => Sentry.addBreadcrumb({ category, message, data })),
+    setTag: (key, value) => call((Sentry) => Sentry.setTag(key, value)),
   } satisfies CrashReportsAdapter;
 }
 
 /** What the fake was told: the scope, and each capture with the scope as it stood then. */
 export interface FakeCrashReportsLog {
   readonly options: CrashReportOptions[];
+  readonly loads: number;
   readonly user: string | undefined;
   readonly tags: Readonly<Record<string, string>>;
   readonly captured: { error: unknown; stack?: string; hint?: unknown }[];
@@ -73,6 +93,7 @@ export function createFakeCrashReports(): CrashReportsAdapter & FakeCrashReports
   const tags: Record<string, string> = {};
   const fake = {
     options: [] as CrashReportOptions[],
+    loads: 0,
     user: undefined as string | undefined,
     tags,
     captured: [] as FakeCrashReportsLog['captured'],
@@ -80,6 +101,9 @@ export function createFakeCrashReports(): CrashReportsAdapter & FakeCrashReports
     breadcrumbs: [] as FakeCrashReportsLog['breadcrumbs'],
     async start(options: CrashReportOptions) {
       fake.options.push(options);
+    },
+    async load() {
+      fake.loads += 1;
     },
     async capture(error: unknown, options: { stack?: string; hint?: unknown } = {}) {
       fake.captured.push({ error, ...options });

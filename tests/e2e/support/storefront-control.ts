@@ -2,26 +2,17 @@
 // worker shares it: the workers reach it through a small control service on a Unix socket. The
 // shop's fixed port is taken only once a store test asks for it, so runs without store tests
 // never hold it (and never wait for another run holding it).
-import { createServer, request, type IncomingMessage } from 'node:http';
+import { createServer, request } from 'node:http';
 import { rmSync } from 'node:fs';
 import { storefrontServerPort } from '../../../src/config/test-configs/_storefront-server';
 import type { StorefrontFault, StorefrontRequest } from './storefront-responder';
-import { StorefrontServer } from './storefront-server';
+import { readBody, StorefrontServer } from './storefront-server';
 
 /** The environment variable that tells the workers where the control socket is. */
 export const controlSocketVariable = 'STOREFRONT_CONTROL_SOCKET';
 
 const sessionPath = /^\/sessions\/([^/]+)(\/fault|\/requests)?$/;
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
 
 /** Serves the control socket at `socketPath`; the returned function stops it and the shop. */
 export async function serveStorefrontControl(socketPath: string): Promise<() => Promise<void>> {
