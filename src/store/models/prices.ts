@@ -8,15 +8,20 @@ export interface RangeMoney {
 export type MaxVariantPrice = RangeMoney;
 export type MinVariantPrice = RangeMoney;
 
-const rangeMoney = {
-  fromJson(json: unknown): RangeMoney {
-    const object = asObject(json, 'price');
-    return Object.freeze({ amount: readText(object, 'amount'), currencyCode: readText(object, 'currencyCode') });
-  },
-  toJson(money: RangeMoney): JsonObject {
-    return { amount: orNull(money.amount), currencyCode: orNull(money.currencyCode) };
-  },
-};
+/** A money record's reader and writer; the two kinds differ only in how the amount is read. */
+function moneyRecord<A extends string | number>(readAmount: (object: JsonObject, key: string) => A | undefined) {
+  return {
+    fromJson(json: unknown): { readonly amount: A | undefined; readonly currencyCode: string | undefined } {
+      const object = asObject(json, 'price');
+      return Object.freeze({ amount: readAmount(object, 'amount'), currencyCode: readText(object, 'currencyCode') });
+    },
+    toJson(money: { readonly amount: A | undefined; readonly currencyCode: string | undefined }): JsonObject {
+      return { amount: orNull(money.amount), currencyCode: orNull(money.currencyCode) };
+    },
+  };
+}
+
+const rangeMoney = moneyRecord(readText);
 export const MaxVariantPrice = rangeMoney;
 export const MinVariantPrice = rangeMoney;
 
@@ -52,15 +57,7 @@ export interface VariantMoney {
 export type VariantPrice = VariantMoney;
 export type VariantCompareAtPrice = VariantMoney;
 
-const variantMoney = {
-  fromJson(json: unknown): VariantMoney {
-    const object = asObject(json, 'price');
-    return Object.freeze({ amount: readDecimal(object, 'amount'), currencyCode: readText(object, 'currencyCode') });
-  },
-  toJson(money: VariantMoney): JsonObject {
-    return { amount: orNull(money.amount), currencyCode: orNull(money.currencyCode) };
-  },
-};
+const variantMoney = moneyRecord(readDecimal);
 export const VariantPrice = variantMoney;
 export const VariantCompareAtPrice = variantMoney;
 
