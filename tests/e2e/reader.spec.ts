@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -193,14 +194,19 @@ test.describe('failures of the book', () => {
     let online = false;
     await answerBookRequests(page, (route) => (online ? serveBytes(bookBytes())(route) : route.abort('internetdisconnected')));
     await openReaderActivity(page, appUrl);
-    await expect(page.getByText('Network error')).toBeVisible();
-    await expect(page.getByText('Failed to download pdf documents. Is the device online?')).toBeVisible();
-    online = true;
-    await page.getByRole('button', { name: 'Try again' }).tap();
-    await expect(pageBarText(page)).toHaveText('page 1 of 120');
-    expect(crashEvents).toEqual([]);
+    await expectNetworkErrorThenBook(page, crashEvents, () => (online = true));
   });
 });
+
+/** The reader shows the network failure, unreported; once `reconnect` runs, "Try again" opens the book. */
+async function expectNetworkErrorThenBook(page: Page, crashEvents: readonly unknown[], reconnect: () => void) {
+  await expect(page.getByText('Network error')).toBeVisible();
+  await expect(page.getByText('Failed to download pdf documents. Is the device online?')).toBeVisible();
+  reconnect();
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await expect(pageBarText(page)).toHaveText('page 1 of 120');
+  expect(crashEvents).toEqual([]);
+}
 
 /** A server that announces the whole book, sends its first bytes and then drops the connection. */
 async function droppingServer(): Promise<{ url: string; server: Server }> {
@@ -220,12 +226,7 @@ test('a download that breaks off in the middle of the book shows "Network error"
   await answerBookRequests(page, (route) => (online ? serveBytes(bookBytes())(route) : route.continue({ url: dropping.url })));
   try {
     await openReaderActivity(page, appUrl);
-    await expect(page.getByText('Network error')).toBeVisible();
-    await expect(page.getByText('Failed to download pdf documents. Is the device online?')).toBeVisible();
-    online = true;
-    await page.getByRole('button', { name: 'Try again' }).tap();
-    await expect(pageBarText(page)).toHaveText('page 1 of 120');
-    expect(crashEvents).toEqual([]);
+    await expectNetworkErrorThenBook(page, crashEvents, () => (online = true));
   } finally {
     dropping.server.close();
   }

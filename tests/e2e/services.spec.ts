@@ -117,14 +117,20 @@ async function holdFirstReply(page: Page): Promise<{ sent: () => number; release
   return { sent: () => sent, release };
 }
 
-const halfHour = 30 * 60 * 1000;
-
-test('resumes during an exchange or while the timer is armed start no second chain', async ({ page, appUrl }) => {
+/** Starts the app on a fake clock, its first ping sent and its reply held back. */
+async function startWithFirstReplyHeld(page: Page, appUrl: string) {
   await page.clock.install();
   const pings = await holdFirstReply(page);
   await page.goto(appUrl);
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(pings.sent).toBe(1);
+  return pings;
+}
+
+const halfHour = 30 * 60 * 1000;
+
+test('resumes during an exchange or while the timer is armed start no second chain', async ({ page, appUrl }) => {
+  const pings = await startWithFirstReplyHeld(page, appUrl);
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
@@ -143,11 +149,7 @@ test('resumes during an exchange or while the timer is armed start no second cha
 });
 
 test('a reply that arrives in the background arms no timer; the return pings once', async ({ page, appUrl }) => {
-  await page.clock.install();
-  const pings = await holdFirstReply(page);
-  await page.goto(appUrl);
-  await expect(dashboard(page)).toBeVisible();
-  await expect.poll(pings.sent).toBe(1);
+  const pings = await startWithFirstReplyHeld(page, appUrl);
 
   await setVisibility(page, 'hidden');
   pings.release();
