@@ -3,7 +3,7 @@
 // action on (the tap, or the navigation for the cold start). Uses the last build (npm run bench
 // makes it).
 //   node bench/profile.mjs cold-start [throttle]    navigation to the cover painted
-//   node bench/profile.mjs open [throttle]          tap on the idle dashboard's tile to page 1 drawn
+//   node bench/profile.mjs open [throttle]          tap on the tile, the dashboard idle 2 s, to page 1 drawn
 //   node bench/profile.mjs open-at-once [throttle]  the same, tapping as soon as the tile takes a tap
 //   node bench/profile.mjs raw-open [throttle]      the same for the raw pdf.js page
 //   node bench/profile.mjs jump [throttle] [book]   page 1 to the middle page of freeculture.pdf,
@@ -16,7 +16,7 @@ import { launchBrowser, openRun, timedTap } from './lib/browser.mjs';
 import { benchOutDir } from './lib/build.mjs';
 import { selfTimes } from './lib/cpu-profile.mjs';
 import { coverAssetPath, largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
-import { baselineUrl, dashboardTile, loadDashboard, openReader, settle } from './lib/drivers.mjs';
+import { baselineUrl, dashboardTile, loadDashboard, mainThreadIdle, openIdleMs, openReader, settle } from './lib/drivers.mjs';
 import { readOptions } from './lib/options.mjs';
 import { withRun } from './lib/repeat.mjs';
 import { mainThreadTotals } from './lib/trace-summary.mjs';
@@ -81,6 +81,8 @@ const scenarios = {
   },
   open: async (run) => {
     const tile = await loadDashboard(run, served.servers.shipped.url);
+    await new Promise((resolve) => setTimeout(resolve, openIdleMs));
+    await mainThreadIdle(run.page);
     return () => drawnAfterTap(run.page, tile, 1);
   },
   'open-at-once': async ({ page }) => async () => {

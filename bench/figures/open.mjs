@@ -3,7 +3,7 @@
 // comes either as soon as the tile takes one, or after the dashboard has been idle 2 s (what
 // the app does while it waits is done by then).
 import { openRun } from '../lib/browser.mjs';
-import { baselineUrl, drawBaseline, openReader, openReaderAtOnce } from '../lib/drivers.mjs';
+import { baselineUrl, drawBaseline, openIdleMs, openReader, openReaderAtOnce } from '../lib/drivers.mjs';
 import { interleaved, withRun } from '../lib/repeat.mjs';
 import { figure } from '../lib/stats.mjs';
 
@@ -16,7 +16,7 @@ export async function open({ browser, throttle, runs, servers, book, pageWidth, 
   const app = (drive) => () => withRun(() => openRun(browser, { throttle }), drive);
   const results = await interleaved(runs, {
     atOnce: app((run) => openReaderAtOnce(run, url)),
-    idle: app((run) => openReader(run, url, { idleMs: 2000 })),
+    idle: app((run) => openReader(run, url, { idleMs: openIdleMs })),
     raw: baseline('raw-pdfjs'),
     reactPdf: baseline('react-pdf'),
   });

@@ -35,6 +35,9 @@ async function drawnAfterTap(page, pageNumber, target) {
   return { ms: drawn.time - tapped, canvas: drawn.canvas };
 }
 
+/** How long the dashboard idles before the "tap after idle" figure's tap. */
+export const openIdleMs = 2000;
+
 /**
  * Tap on the tile to the reader's first page drawn; the tap comes once the dashboard is loaded
  * and idle (see loadDashboard), and after `idleMs` more.

@@ -45,10 +45,13 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
   }
 
   // A page of pdf.js's viewer is drawn once its canvas exists and its rendering has finished:
-  // pdf.js sets data-loaded when it starts drawing and drops "loadingIcon" when it is done.
+  // pdf.js sets data-loaded when it starts drawing and drops "loadingIcon" when it is done. A page
+  // drawn ahead in a screen not shown yet counts from when it is shown: such a screen is inert
+  // (and hidden from assistive technology), which is cheaper to ask than styles or layout.
   const pageView = (number) => document.querySelector(`.pdfViewer .page[data-page-number="${number}"]`);
   const drawnCanvas = (view) => {
     if (!view || !view.hasAttribute('data-loaded') || view.classList.contains('loadingIcon')) return null;
+    if (view.closest('[inert], [aria-hidden="true"]')) return null;
     return view.querySelector('canvas');
   };
   const whenTrue = (test) =>
@@ -62,7 +65,7 @@ export function installPageProbe({ interactiveSelector, coverFile }) {
           resolve(result);
         }
       });
-      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'data-loaded'] });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class', 'data-loaded', 'inert', 'aria-hidden'] });
     });
 
   /** Starts watching for page `number` to be drawn; `pageDrawn` gives the time and canvas size. */

@@ -9,7 +9,7 @@ import {
 import type { AnyActivityEntry, AppConfig } from '../config/records';
 import { storeProductPageActivity, storeProductRoute } from '../config/store-product-route';
 import { ModuleLoader, useLoadedModule } from '../kit/module-loader';
-import type { RouteBuilder } from '../kit/navigator';
+import type { Navigator, RouteBuilder } from '../kit/navigator';
 import { warmUpReader } from '../reader/reader-warm-up';
 import { useAppConfig } from '../shell/app-config-context';
 import { ScrollPosition } from '../shell/scroll-position';
@@ -48,10 +48,10 @@ const documentListScreen = new ModuleLoader(() => import('../reader/document-lis
 const aboutScreen = new ModuleLoader(() => import('../shell/about/about-screen'));
 const activityPage = new ModuleLoader(() => import('../shell/activity-page'));
 
-function warmUpReaderScreen(activity: PdfReaderActivityConfig): void {
-  // A failed load is only a missed head start: opening the screen loads it again and reports.
-  documentListScreen.load().catch(() => undefined);
+function warmUpReaderScreen(activity: PdfReaderActivityConfig, navigator: Navigator): void {
   warmUpReader(activity);
+  // A failed load is only a missed head start: opening the screen loads it again and reports.
+  documentListScreen.load().then((module) => module.prepareReader(activity, navigator), () => undefined);
 }
 
 function DocumentListRoute({ activity }: { activity: PdfReaderActivityConfig }) {

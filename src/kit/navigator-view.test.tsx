@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Navigator } from './navigator';
-import { NavigatorView, useRouteLeaving } from './navigator-view';
+import { NavigatorView, useRouteLeaving, useRoutePrepared } from './navigator-view';
 
 /** A page that counts its own taps (state that must survive being covered) and reports its unmount. */
 function Page({ name, onUnmount }: { name: string; onUnmount?: (name: string) => void }) {
@@ -91,5 +91,43 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/b'));
     act(() => void navigator.pop());
     expect(screen.getByRole('button')).toHaveTextContent('/a 1');
+  });
+
+  it('mounts a prepared page hidden and inert, and shows that same page when a replacement takes it', async () => {
+    const mounts: string[] = [];
+    function Prepared() {
+      const prepared = useRoutePrepared();
+      useEffect(() => void mounts.push('mounted'), []);
+      return <p>{prepared ? 'built ahead' : 'shown'}</p>;
+    }
+    const { navigator, slot } = renderNavigator();
+    const reader = navigator.prepare({ name: '/reader', build: () => <Prepared /> });
+    await act(async () => undefined);
+    expect(slot('/reader')).toHaveTextContent('built ahead');
+    expect(slot('/reader')).toHaveAttribute('inert');
+    expect(slot('/reader')).toHaveAttribute('aria-hidden', 'true');
+    expect(slot('/reader')).toHaveStyle({ visibility: 'hidden', translate: '100vw 0' });
+    expect(screen.getByRole('button')).toHaveTextContent('/a 0');
+    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.replaceRoute(navigator.currentRoute!, reader));
+    expect(slot('/b')).toBeNull();
+    expect(slot('/reader')).toHaveTextContent('shown');
+    expect(slot('/reader')).not.toHaveAttribute('inert');
+    expect(slot('/reader')).toBeVisible();
+    expect(slot('/reader')?.style.translate).toBe('');
+    expect(slot('/reader')).not.toHaveAttribute('data-page-transition');
+    expect(mounts).toEqual(['mounted']);
+  });
+
+  it('unmounts a discarded prepared page', async () => {
+    const unmounted: string[] = [];
+    const { navigator, slot } = renderNavigator((name) => unmounted.push(name));
+    const reader = navigator.prepare({ name: '/reader', build: () => <Page name="/reader" onUnmount={(name) => unmounted.push(name)} /> });
+    await act(async () => undefined);
+    expect(slot('/reader')).not.toBeNull();
+    act(() => navigator.discard(reader));
+    await act(async () => undefined);
+    expect(slot('/reader')).toBeNull();
+    expect(unmounted).toEqual(['/reader']);
   });
 });

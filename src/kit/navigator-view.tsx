@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createValueContext } from './value-context';
 import type { Navigator, PageRoute, WillPopHandler } from './navigator';
 import { RouteErrorBoundary } from './route-error-boundary';
@@ -7,6 +7,7 @@ import { initialSlots, nextSlots, withoutSlot, type RouteSlot } from './route-sl
 const NavigatorContext = createValueContext<Navigator>('Navigator');
 const RouteContext = createValueContext<PageRoute>('PageRoute');
 const LeavingContext = createValueContext<boolean>('RouteLeaving');
+const PreparedContext = createValueContext<boolean>('RoutePrepared');
 
 export const useNavigator = NavigatorContext.useValue;
 export const useRoute = RouteContext.useValue;
@@ -25,6 +26,11 @@ export function useRouteUncovered(): boolean {
     (onChange) => navigator?.subscribe(onChange) ?? (() => undefined),
     () => !navigator || !route || navigator.currentRoute === route,
   );
+}
+
+/** Whether the enclosing route was built ahead (`Navigator.prepare`) and no push or replacement has taken it yet. */
+export function useRoutePrepared(): boolean {
+  return PreparedContext.useOptionalValue() ?? false;
 }
 
 /** Whether the enclosing route has been popped and is running its exit; a modal route animates its own. */
@@ -59,12 +65,16 @@ interface RouteSlotViewProps {
   slot: RouteSlot;
   hidden: boolean;
   inert: boolean;
+  prepared?: boolean;
   onGone: (route: PageRoute) => void;
 }
 
-function RouteSlotView({ slot, hidden, inert, onGone }: RouteSlotViewProps) {
+function RouteSlotView({ slot, hidden, inert, prepared = false, onGone }: RouteSlotViewProps) {
   const { route, enters, leaving } = slot;
   const element = useRef<HTMLDivElement>(null);
+  // Built once: a change of the stack (a page pushed over, a prepared page taken) re-renders only
+  // what reads the route's contexts, not the whole page.
+  const page = useMemo(() => route.build(), [route]);
   // A leaving route goes once the animations its leaving started have run; at once when there are none.
   useLayoutEffect(() => {
     if (!leaving) return;
@@ -91,20 +101,44 @@ function RouteSlotView({ slot, hidden, inert, onGone }: RouteSlotViewProps) {
         position: 'fixed',
         inset: 0,
         visibility: hidden ? 'hidden' : undefined,
+        // Parts of a page may make themselves visible again (a cross-fade does): a page built
+        // ahead lies above the stack, so it is also moved out of view, off to the side.
+        translate: prepared ? '100vw 0' : undefined,
         transition: hidden ? `visibility 0s linear ${pageTransitionMs}ms` : undefined,
         pointerEvents: leaving ? 'none' : undefined,
       }}
     >
       <RouteContext.Provider value={route}>
         <LeavingContext.Provider value={leaving}>
-          <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+          <PreparedContext.Provider value={prepared}>
+            <RouteErrorBoundary>{page}</RouteErrorBoundary>
+          </PreparedContext.Provider>
         </LeavingContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Renders every route of the stack; covered routes stay mounted, hidden and inert; popped ones run their exit. */
+/**
+ * The prepared routes, followed in a transition: building one ahead gives way to a tap. A route
+ * that a push has taken meanwhile shows in the stack at once, keeping what was built of it.
+ */
+function usePreparedRoutes(navigator: Navigator): readonly PageRoute[] {
+  const [prepared, setPrepared] = useState(navigator.prepared);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPrepared(navigator.prepared));
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return prepared;
+}
+
+const unshownSlot = (route: PageRoute): RouteSlot => ({ route, enters: false, leaving: false });
+
+/**
+ * Renders every route of the stack; covered routes stay mounted, hidden and inert; popped ones run
+ * their exit. Prepared routes are mounted above them, hidden and inert, until a push takes them.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -118,6 +152,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     setShown(current);
   }
   const onGone = useCallback((route: PageRoute) => setShown((slots) => withoutSlot(slots, route)), []);
+  // One taken since the transition began is in the stack now, and must not show twice.
+  const prepared = usePreparedRoutes(navigator).filter((route) => navigator.prepared.includes(route));
   const topOpaque = stack.findLastIndex((route) => route.opaque);
   const topIndex = stack.length - 1;
   return (
@@ -125,10 +161,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
       <style href="navigator-page-transition" precedence="default">
         {transitionCss}
       </style>
-      {current.slots.map((slot) => {
-        const index = stack.indexOf(slot.route);
-        return <RouteSlotView key={slot.route.id} slot={slot} hidden={!slot.leaving && index < topOpaque} inert={slot.leaving || index < topIndex} onGone={onGone} />;
-      })}
+      {/* One list: a prepared page that the stack takes keeps its key among the same siblings, and so its mount. */}
+      {[
+        ...current.slots.map((slot) => {
+          const index = stack.indexOf(slot.route);
+          return <RouteSlotView key={slot.route.id} slot={slot} hidden={!slot.leaving && index < topOpaque} inert={slot.leaving || index < topIndex} onGone={onGone} />;
+        }),
+        ...prepared.map((route) => <RouteSlotView key={route.id} slot={unshownSlot(route)} hidden inert prepared onGone={onGone} />),
+      ]}
     </NavigatorContext.Provider>
   );
 }

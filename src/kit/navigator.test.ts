@@ -125,4 +125,49 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/home', '/about']);
     await expect(dialog).resolves.toBe('x');
   });
+
+  it('keeps a prepared route out of the stack, the history and the observers until a replacement takes it', () => {
+    const didPush = vi.fn();
+    const didReplace = vi.fn();
+    const { navigator, history } = makeNavigator({ didPush, didReplace });
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const reader = navigator.prepare({ build: () => 'reader' });
+    expect(navigator.prepared).toEqual([reader]);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    void navigator.pushNamed('/reader');
+    const list = navigator.currentRoute!;
+    expect(history.depth).toBe(1);
+    void navigator.replaceRoute(list, reader);
+    expect(navigator.stack).toEqual([navigator.stack[0], reader]);
+    expect(navigator.prepared).toEqual([]);
+    expect(history.depth).toBe(1);
+    expect(didPush).toHaveBeenCalledTimes(2);
+    expect(didReplace).toHaveBeenCalledWith(reader, list);
+  });
+
+  it('pushes a prepared route as it is, and refuses one taken already or never prepared', async () => {
+    const { navigator } = makeNavigator();
+    const dialog = navigator.prepare<number>({ build: () => 'dialog', opaque: false });
+    const result = navigator.push(dialog);
+    expect(navigator.currentRoute).toBe(dialog);
+    expect(() => navigator.push(dialog)).toThrow(/not prepared/);
+    const other = makeNavigator().navigator.prepare({ build: () => 'elsewhere' });
+    expect(() => navigator.push(other)).toThrow(/not prepared/);
+    navigator.pop(3);
+    await expect(result).resolves.toBe(3);
+  });
+
+  it('discards a prepared route; discarding one that is gone changes nothing', () => {
+    const { navigator } = makeNavigator();
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const reader = navigator.prepare({ build: () => 'reader' });
+    navigator.discard(reader);
+    navigator.discard(reader);
+    expect(navigator.prepared).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(() => navigator.push(reader)).toThrow(/not prepared/);
+  });
 });

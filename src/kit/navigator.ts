@@ -74,6 +74,7 @@ export class Navigator {
   readonly #history: BackHistory | undefined;
   readonly #listeners = new Set<() => void>();
   #stack: readonly PageRoute[] = [];
+  #prepared: readonly PageRoute[] = [];
   #historyDepth = 0;
   #stopHistory: Unsubscribe | undefined;
 
@@ -93,6 +94,26 @@ export class Navigator {
     return this.#stack.at(-1);
   }
 
+  /** Routes built ahead of their push, shown by nobody until a push or a replacement takes them. */
+  get prepared(): readonly PageRoute[] {
+    return this.#prepared;
+  }
+
+  /**
+   * Builds a route ahead of time: the view mounts it hidden and inert, outside the stack, so that
+   * the push or replacement that later takes it (given the route itself) shows a page already built.
+   */
+  prepare<T = unknown>(settings: RouteSettings): PageRoute<T> {
+    const route = new PageRoute<T>(settings);
+    this.#setPrepared([...this.#prepared, route as PageRoute]);
+    return route;
+  }
+
+  /** Drops a prepared route that nothing will take. */
+  discard(route: PageRoute): void {
+    if (this.#prepared.includes(route)) this.#setPrepared(this.#prepared.filter((r) => r !== route));
+  }
+
   subscribe(listener: () => void): Unsubscribe {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -106,8 +127,8 @@ export class Navigator {
     return this.push<T>({ name, build: this.#builderFor(name, args) });
   }
 
-  push<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
-    const route = new PageRoute<T>(settings);
+  push<T = unknown>(settings: RouteSettings | PageRoute<T>): Promise<T | undefined> {
+    const route = this.#take(settings);
     const previous = this.currentRoute;
     this.#setStack([...this.#stack, route as PageRoute]);
     for (const observer of this.#observers) observer.didPush?.(route as PageRoute, previous);
@@ -124,10 +145,10 @@ export class Navigator {
   }
 
   /** Replaces a given route wherever it is, e.g. a screen replacing itself under a dialog. */
-  replaceRoute<T = unknown>(oldRoute: PageRoute, settings: RouteSettings): Promise<T | undefined> {
+  replaceRoute<T = unknown>(oldRoute: PageRoute, settings: RouteSettings | PageRoute<T>): Promise<T | undefined> {
     const index = this.#stack.indexOf(oldRoute);
     if (index < 0) throw new Error('The route to replace is not in the navigator');
-    const route = new PageRoute<T>(settings);
+    const route = this.#take(settings);
     this.#setStack(this.#stack.map((r, i) => (i === index ? (route as PageRoute) : r)));
     oldRoute.finish(undefined);
     for (const observer of this.#observers) observer.didReplace?.(route as PageRoute, oldRoute);
@@ -167,6 +188,20 @@ export class Navigator {
   dispose(): void {
     this.#stopHistory?.();
     this.#listeners.clear();
+    this.#prepared = [];
+  }
+
+  /** A new route for settings; a prepared route leaves the prepared ones (it is not built again). */
+  #take<T>(settings: RouteSettings | PageRoute<T>): PageRoute<T> {
+    if (!(settings instanceof PageRoute)) return new PageRoute<T>(settings);
+    if (!this.#prepared.includes(settings as PageRoute)) throw new Error('The route was not prepared by this navigator, or was taken already');
+    this.#prepared = this.#prepared.filter((r) => r !== (settings as PageRoute));
+    return settings;
+  }
+
+  #setPrepared(prepared: readonly PageRoute[]): void {
+    this.#prepared = prepared;
+    for (const listener of [...this.#listeners]) listener();
   }
 
   #builderFor(name: string, args: unknown): RouteBuilder {

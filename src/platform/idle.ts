@@ -7,3 +7,9 @@ export function whenIdle(task: () => void): () => void {
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
 }
+
+/** Runs `task` before the browser's next frame is painted. */
+export function atNextFrame(task: () => void): () => void {
+  const handle = requestAnimationFrame(() => task());
+  return () => cancelAnimationFrame(handle);
+}

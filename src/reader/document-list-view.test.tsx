@@ -14,7 +14,6 @@ import {
   documentsLoadingMore,
   documentsRefreshing,
   loadMoreFailed,
-  singleDocumentReady,
 } from './document-list-status';
 import type { DocumentRepository } from './document-repository';
 import { DocumentListView } from './document-list-view';
@@ -85,14 +84,6 @@ describe('DocumentListView', () => {
     expect(screen.getByText('Failed to download pdf documents. Is the device online?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(loadDocuments).toHaveBeenCalledWith(screenSize);
-  });
-
-  it('a single document replaces the list route by its reader, with the record unchanged', () => {
-    const { publish, navigator } = showList();
-    publish(singleDocumentReady(docs[0]!));
-    expect(screen.getByText('reader of First.pdf (none)')).toBeInTheDocument();
-    expect(navigator.stack).toHaveLength(1);
-    expect(navigator.stack[0]!.name).toBeUndefined();
   });
 
   it('a tapped row opens its reader above the list, with a back button', async () => {

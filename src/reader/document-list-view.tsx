@@ -2,7 +2,6 @@ import { Box, Button, CircularProgress, Snackbar, Typography } from '@mui/materi
 import { useRef, useState, type ReactNode } from 'react';
 import type { PdfReaderActivityConfig } from '../config/activity-config';
 import { useHolderListener, useHolderState } from '../kit/holder-context';
-import { useNavigator, useRoute } from '../kit/navigator-view';
 import { platform } from '../platform/registry';
 import type { ScreenSize } from '../platform/screen-size';
 import { ErrorRetryView } from '../ui/error-retry-view';
@@ -10,7 +9,6 @@ import { DocumentList } from './document-list';
 import { DocumentListControllerContext } from './document-list-controller-context';
 import type { DocumentListStatus } from './document-list-status';
 import { PullToRefresh } from './pull-to-refresh';
-import { ReaderScreen } from './reader-screen';
 import { Centred } from '../ui/centred';
 
 interface SnackMessage {
@@ -26,8 +24,6 @@ interface SnackMessage {
 export function DocumentListView({ activity, screen }: { activity: PdfReaderActivityConfig; screen: ScreenSize }) {
   const controller = DocumentListControllerContext.useHolder();
   const status = useHolderState(controller);
-  const navigator = useNavigator();
-  const listRoute = useRoute();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [snack, setSnack] = useState<SnackMessage>();
   const nextSnackId = useRef(0);
@@ -37,10 +33,6 @@ export function DocumentListView({ activity, screen }: { activity: PdfReaderActi
     switch (next.kind) {
       case 'DocumentsRefreshing':
         scrollRef.current?.scrollTo({ top: 0 });
-        break;
-      case 'SingleDocumentReady':
-        // The list's own route, even when a dialog (the rating prompt) sits over it.
-        void navigator.replaceRoute(listRoute, { build: () => <ReaderScreen activity={activity} document={next.document} /> });
         break;
       case 'LoadMoreFailed':
         showSnack({ text: next.message, durationMs: 4000, themed: true });

@@ -31,6 +31,11 @@ export function warmUpReader(activity: PdfReaderActivityConfig): void {
   warmed.set(first.assetPath, handle);
 }
 
+/** The warm-up's opening of `assetPath` while no opening has taken it. */
+export function warmedOpening(assetPath: string): Promise<PdfHandle> | undefined {
+  return warmed.get(assetPath);
+}
+
 /**
  * Opens the PDF asset file at `assetPath`, taking the warm-up's opening when there is one, done
  * or still running; the handle comes as soon as the document is open, not after page 1.

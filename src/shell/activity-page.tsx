@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import type { AppTheme } from '../config/app-theme';
-import { useNavigator } from '../kit/navigator-view';
+import { useNavigator, useRoutePrepared } from '../kit/navigator-view';
 import { ActivityAppBar } from './activity-app-bar';
 import { AppConfigContext, useAppConfig } from './app-config-context';
 import { useAppServices } from './app-services';
@@ -48,10 +48,11 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
   const theme = activity.theme ?? config.theme;
   const [index] = useState(() => new ActivitySearchIndex());
   const onOpenDrawer = usePageDrawer(activity, theme);
+  const prepared = useRoutePrepared();
 
-  // After every build, as the rating prompt expects.
+  // After every build, as the rating prompt expects; a page built ahead is not shown yet.
   useEffect(() => {
-    ratingPrompt.showRatingPromptAfterBuild({ navigator });
+    if (!prepared) ratingPrompt.showRatingPromptAfterBuild({ navigator });
   });
 
   return (

@@ -94,7 +94,8 @@ test.describe('with reduced motion', () => {
     await page.evaluate(() => {
       const started: string[] = [];
       Object.assign(window, { startedAnimations: started });
-      document.addEventListener('animationstart', (event) => started.push(event.animationName));
+      // MUI's text fields detect autofill with an animation that moves nothing (a page with one may be built meanwhile).
+      document.addEventListener('animationstart', (event) => event.animationName.startsWith('mui-auto-fill') || started.push(event.animationName));
     });
     await page.goBack();
     await expect(page.locator('nav[aria-label="Navigation menu"]')).toHaveCount(0);

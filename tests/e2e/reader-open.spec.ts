@@ -114,4 +114,33 @@ test.describe('opening the reader from the dashboard', () => {
     await pageOneDrawn(page);
     expect((await readProbe(page)).bookFetches).toBe(1);
   });
+
+  test('a tap once the reader is built ahead shows that very reader; before it, nothing of it shows on the dashboard', async ({ page, appUrl }) => {
+    await probeOpening(page, { holdIdle: true });
+    await page.goto(appUrl);
+    const tile = page.getByRole('button', { name: readerTitle });
+    await expect(tile).toBeVisible({ timeout: 15_000 });
+    await runHeldIdleTasks(page);
+    const builtAhead = page.locator('[data-route][inert] .page[data-page-number="1"][data-loaded]:not(.loadingIcon) canvas');
+    await expect(builtAhead).toHaveCount(1, { timeout: 15_000 });
+
+    // Hidden from touch, sight and assistive technology: the dashboard is what the screen holds.
+    await expect(pageBarText(page)).toHaveCount(0);
+    const underFinger = await page.evaluate(() => {
+      const hits = [[195, 100], [195, 422], [195, 800]].map(([x, y]) => document.elementFromPoint(x!, y!));
+      return hits.map((hit) => !!hit?.closest('[inert]'));
+    });
+    expect(underFinger).toEqual([false, false, false]);
+    await builtAhead.evaluate((canvas) => canvas.setAttribute('data-drawn-ahead', ''));
+
+    await tile.tap();
+    await expect(pageBarText(page)).toHaveText('page 1 of 120');
+    await expect(viewer(page).locator('.page[data-page-number="1"] canvas[data-drawn-ahead]')).toHaveCount(1);
+    await expect(page.locator('[data-route][inert] [data-testid="pdf-viewer"]')).toHaveCount(0);
+    expect((await readProbe(page)).bookFetches).toBe(1);
+
+    await page.goBack();
+    await expect(tile).toBeVisible();
+    await expect(viewer(page)).toHaveCount(0);
+  });
 });

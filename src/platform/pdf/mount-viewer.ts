@@ -4,6 +4,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { EventBus, PDFViewer } from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 import 'pdfjs-dist/legacy/web/pdf_viewer.css';
 import { maxCanvasPixels, pageAnnotationMode } from './pdf-document';
+import { pdfjs } from './pdf-library';
 import type { PdfViewerController, ViewerSurface, VisiblePage } from './pdf-viewer-controller';
 import { keepReadingPlace } from './reading-place';
 
@@ -79,6 +80,8 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     // The mode page 1 was prepared in, so that its drawing instructions are reused.
     annotationMode: pageAnnotationMode,
     maxCanvasPixels,
+    // Nothing is edited in the reader: no editing layer over every page drawn.
+    annotationEditorMode: pdfjs.AnnotationEditorType.DISABLE,
     l10n: silentL10n as unknown as ConstructorParameters<typeof PDFViewer>[0]['l10n'],
   };
   const viewer = new PDFViewer(options);
@@ -129,7 +132,14 @@ export function mountViewer(container: HTMLDivElement, document: PDFDocumentProx
     if (fittedWidth > 0 && container.clientWidth !== fittedWidth) fitWidth();
   });
   resizes.observe(container);
-  viewer.setDocument(document);
+  // The page views are built at the scale page 1 fits, so that fitting them at "pagesinit" (page 1
+  // is all pdf.js has measured then) finds them fitted, instead of sizing every page view again.
+  void document.getPage(1).then((firstPage) => {
+    if (stop.signal.aborted) return;
+    viewer.setDocument(document);
+    const width = firstPage.getViewport({ scale: pdfjs.PixelsPerInch.PDF_TO_CSS_UNITS }).width;
+    if (container.clientWidth > 0 && width > 0) viewer._currentScale = container.clientWidth / width;
+  }, () => viewer.setDocument(document));
 
   return () => {
     controller.detach();

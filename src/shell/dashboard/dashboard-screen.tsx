@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { PdfReaderActivityConfig, type DashboardActivityConfig } from '../../config/activity-config';
+import type { Navigator } from '../../kit/navigator';
 import { useNavigator } from '../../kit/navigator-view';
 import { whenIdle } from '../../platform/idle';
 import { useAppConfig } from '../app-config-context';
@@ -13,8 +14,8 @@ import { TileCard } from './tile-card';
 
 export interface DashboardScreenProps {
   activity: DashboardActivityConfig;
-  /** Gets a reader's book ready ahead of a tap; the route table hands in the reader's. */
-  warmUpReader: (activity: PdfReaderActivityConfig) => void;
+  /** Gets a reader's book, and the reader itself, ready ahead of a tap; the route table hands in the reader's. */
+  warmUpReader: (activity: PdfReaderActivityConfig, navigator: Navigator) => void;
 }
 
 /** The start screen: a full-page background image under a grid of tiles; no app bar. */
@@ -34,8 +35,8 @@ export function DashboardScreen({ activity, warmUpReader }: DashboardScreenProps
   // While the dashboard waits for a tap, the books its tiles open get ready.
   useEffect(() => {
     const readers = tiles.flatMap(({ target }) => (target instanceof PdfReaderActivityConfig ? [target] : []));
-    return whenIdle(() => readers.forEach(warmUpReader));
-  }, [tiles, warmUpReader]);
+    return whenIdle(() => readers.forEach((reader) => warmUpReader(reader, navigator)));
+  }, [tiles, warmUpReader, navigator]);
 
   return (
     <PageChrome activity={activity} theme={theme} onOpenDrawer={onOpenDrawer}>
