@@ -23,7 +23,6 @@ export async function showSplash(container: HTMLElement, config: AppConfig): Pro
     position: 'fixed',
     inset: '0',
     backgroundColor: argbToCss(theme.backgroundColour),
-    backgroundImage: url ? `url("${url}")` : '',
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -31,7 +30,9 @@ export async function showSplash(container: HTMLElement, config: AppConfig): Pro
   if (!url) return;
   const picture = new Image();
   picture.src = url;
-  // A picture that fails to load leaves the plain colour; the app starts all the same.
-  await picture.decode().catch(() => undefined);
+  // A picture that fails to load leaves the plain colour; the app starts all the same. It becomes
+  // the background once decoded, so that the paint takes that decoding instead of a second one.
+  const decoded = await picture.decode().then(() => true, () => false);
+  if (decoded) container.style.backgroundImage = `url("${url}")`;
   await nextFrame();
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 export interface ValueContext<T> {
   Provider(props: { value: T; children?: ReactNode }): ReactNode;
@@ -12,7 +12,11 @@ export function createValueContext<T>(name: string): ValueContext<T> {
   const Context = createContext<{ value: T } | undefined>(undefined);
   Context.displayName = name;
   return {
-    Provider: ({ value, children }) => <Context.Provider value={{ value }}>{children}</Context.Provider>,
+    // The box is kept while the value stays: readers re-render when it changes, not with every render above.
+    Provider: function ValueProvider({ value, children }) {
+      const box = useMemo(() => ({ value }), [value]);
+      return <Context.Provider value={box}>{children}</Context.Provider>;
+    },
     useValue() {
       const box = useContext(Context);
       if (!box) throw new Error(`No ${name} provider above this view`);
