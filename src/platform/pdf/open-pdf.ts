@@ -1,6 +1,7 @@
 import { SocketFailure } from '../network-failure';
 import { pdfAssetPath } from './pdf-asset-folders';
 import { PdfHandle } from './pdf-handle';
+import { startPdfWorkerThread } from './pdf-worker-thread';
 
 type PdfRuntime = typeof import('./pdf-runtime');
 
@@ -14,9 +15,10 @@ const moduleFetchFailed = /dynamically imported module|Importing a module script
  * that cannot be fetched is a network failure, and the next call tries again.
  */
 export function loadPdfRuntime(): Promise<PdfRuntime> {
-  // The worker starts with pdf.js: its own script then loads while the document's bytes come.
+  // The worker's thread starts before pdf.js, so that its script loads alongside pdf.js and the document's bytes.
+  void startPdfWorkerThread();
   runtime ??= import('./pdf-runtime').then((loaded) => {
-    loaded.startPdfWorker();
+    void loaded.startPdfWorker();
     return loaded;
   }, (error: unknown) => {
     runtime = undefined;

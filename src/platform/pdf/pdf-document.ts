@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { pdfjs } from './pdf-library';
+import { startPdfWorkerThread } from './pdf-worker-thread';
 
 // Largest canvas, in pixels, that phones' browsers still create (iOS Safari's limit).
 export const maxCanvasPixels = 4096 * 4096;
@@ -7,14 +8,14 @@ export const maxCanvasPixels = 4096 * 4096;
 /** Annotations are painted into the page; no interactive layer (links, forms) above it. */
 export const pageAnnotationMode = pdfjs.AnnotationMode.ENABLE;
 
-let sharedWorker: PDFWorker | undefined;
+let sharedWorker: Promise<PDFWorker> | undefined;
 
 // Small: the drawing only fetches what the page needs; the viewer draws it again at its size.
 const preparingScale = 0.1;
 
-/** Starts the worker thread every document shares (once), ahead of the first opening. */
-export function startPdfWorker(): PDFWorker {
-  sharedWorker ??= new pdfjs.PDFWorker();
+/** The worker every document shares (once): on the thread started ahead when it could start. */
+export function startPdfWorker(): Promise<PDFWorker> {
+  sharedWorker ??= startPdfWorkerThread().then((port) => (port ? pdfjs.PDFWorker.create({ port }) : new pdfjs.PDFWorker()));
   return sharedWorker;
 }
 
@@ -24,10 +25,10 @@ export function startPdfWorker(): PDFWorker {
  * decoders, CMYK images the ICC profile; without them pages come out blank or missing, silently.
  * Every document shares one worker thread.
  */
-export function openDocument(bytes: Uint8Array, assetBase: string): Promise<PDFDocumentProxy> {
+export async function openDocument(bytes: Uint8Array, assetBase: string): Promise<PDFDocumentProxy> {
   return pdfjs.getDocument({
     data: bytes,
-    worker: startPdfWorker(),
+    worker: await startPdfWorker(),
     cMapUrl: `${assetBase}cmaps/`,
     cMapPacked: true,
     standardFontDataUrl: `${assetBase}standard_fonts/`,
