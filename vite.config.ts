@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadStartChunk } from './src/app/vite-start-preload';
 import { pdfAssets } from './src/platform/pdf/vite-pdf-assets';
 
 // The configuration module is fixed at build time: the shipped generated one, or, in a
@@ -13,7 +14,7 @@ function configurationModule(mode: string): string {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), pdfAssets()],
+  plugins: [react(), pdfAssets(), preloadStartChunk('src/app/start-app.ts')],
   resolve: {
     alias: { '@app-configuration': configurationModule(mode) },
   },
