@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadStartScreenImage } from './src/app/vite-cover-preload';
 import { preloadStartChunk } from './src/app/vite-start-preload';
 import { pdfAssets } from './src/platform/pdf/vite-pdf-assets';
 
@@ -14,7 +15,7 @@ function configurationModule(mode: string): string {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), pdfAssets(), preloadStartChunk('src/app/start-app.ts')],
+  plugins: [react(), pdfAssets(), preloadStartChunk('src/app/start-app.ts'), preloadStartScreenImage(configurationModule(mode))],
   resolve: {
     alias: { '@app-configuration': configurationModule(mode) },
   },
