@@ -16,7 +16,7 @@ import { launchBrowser, openRun, timedTap } from './lib/browser.mjs';
 import { benchOutDir } from './lib/build.mjs';
 import { selfTimes } from './lib/cpu-profile.mjs';
 import { coverAssetPath, largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
-import { baselineUrl, dashboardTile, loadDashboard, mainThreadIdle, openIdleMs, openReader, settle } from './lib/drivers.mjs';
+import { baselineUrl, dashboardTile, idleFor, loadDashboard, openIdleMs, openReader, settle } from './lib/drivers.mjs';
 import { readOptions } from './lib/options.mjs';
 import { withRun } from './lib/repeat.mjs';
 import { mainThreadTotals } from './lib/trace-summary.mjs';
@@ -81,8 +81,7 @@ const scenarios = {
   },
   open: async (run) => {
     const tile = await loadDashboard(run, served.servers.shipped.url);
-    await new Promise((resolve) => setTimeout(resolve, openIdleMs));
-    await mainThreadIdle(run.page);
+    await idleFor(run.page, openIdleMs);
     return () => drawnAfterTap(run.page, tile, 1);
   },
   'open-at-once': async ({ page }) => async () => {

@@ -35,6 +35,12 @@ async function drawnAfterTap(page, pageNumber, target) {
   return { ms: drawn.time - tapped, canvas: drawn.canvas };
 }
 
+/** Waits `ms`, then for the page's next idle moment: a person looking at the screen before tapping. */
+export async function idleFor(page, ms) {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await mainThreadIdle(page);
+}
+
 /** How long the dashboard idles before the "tap after idle" figure's tap. */
 export const openIdleMs = 2000;
 
@@ -44,10 +50,7 @@ export const openIdleMs = 2000;
  */
 export async function openReader(run, url, { idleMs = 0 } = {}) {
   const tile = await loadDashboard(run, url);
-  if (idleMs > 0) {
-    await new Promise((resolve) => setTimeout(resolve, idleMs));
-    await mainThreadIdle(run.page);
-  }
+  if (idleMs > 0) await idleFor(run.page, idleMs);
   return drawnAfterTap(run.page, 1, tile);
 }
 

@@ -1,3 +1,4 @@
+import { startActivity } from '../config/build-app-config';
 import type { AppConfig } from '../config/records';
 import { argbToCss } from '../config/theme-values';
 import { createAssets } from '../platform/assets';
@@ -15,7 +16,7 @@ const nextFrame = () =>
  * large chunk does not hold up that first paint.
  */
 export async function showSplash(container: HTMLElement, config: AppConfig): Promise<void> {
-  const start = config.activities.find((entry) => entry.activity.route === config.startRoute)?.activity;
+  const start = startActivity(config);
   const theme = start?.theme ?? config.theme;
   const image = start?.backgroundImage;
   const url = image ? createAssets().url(image.assetPath) : undefined;

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 
 type ConfigurationModule = typeof import('../config/generated-config');
@@ -6,10 +7,8 @@ type BuildModule = typeof import('../config/build-app-config');
 /** The start screen's background image of the configuration module at `configurationFile`, if it has one. */
 export async function startScreenImage(configurationFile: string): Promise<string | undefined> {
   const { module: configured } = await runnerImport<ConfigurationModule>(configurationFile);
-  const { module: builder } = await runnerImport<BuildModule>(new URL('../config/build-app-config.ts', import.meta.url).pathname);
-  const config = builder.buildAppConfig(configured.configuration);
-  const start = config.activities.find((entry) => entry.activity.route === config.startRoute)?.activity;
-  return start?.backgroundImage?.assetPath;
+  const { module: builder } = await runnerImport<BuildModule>(fileURLToPath(new URL('../config/build-app-config.ts', import.meta.url)));
+  return builder.startActivity(builder.buildAppConfig(configured.configuration))?.backgroundImage?.assetPath;
 }
 
 /**

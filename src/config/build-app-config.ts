@@ -1,4 +1,5 @@
 import type { GeneratedConfiguration } from './generated-configuration';
+import type { ActivityConfig } from './activity-config';
 import type { AppConfig, RatingPromptConfig } from './records';
 
 /** Builds the one `AppConfig`, reading the lazily built records in their fixed order. */
@@ -43,4 +44,9 @@ export function buildAppConfig(generated: GeneratedConfiguration): AppConfig {
     optionalValues: Array<undefined>(7).fill(undefined),
     store: generated.store?.(),
   };
+}
+
+/** The activity of the start route, the first screen shown. */
+export function startActivity(config: AppConfig): ActivityConfig | undefined {
+  return config.activities.find((entry) => entry.activity.route === config.startRoute)?.activity;
 }
