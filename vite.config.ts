@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { preloadStartScreenImage } from './build/vite-cover-preload';
+import { eagerCompile } from './build/vite-eager-compile';
 import { preloadStartChunk } from './build/vite-start-preload';
 import { pdfAssets } from './build/vite-pdf-assets';
 
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => ({
     pdfAssets(),
     preloadStartChunk('src/app/start-app.ts'),
     preloadStartScreenImage(configurationModule(mode)),
+    eagerCompile('src/store/store-front.ts'),
   ],
   resolve: {
     alias: { '@app-configuration': configurationModule(mode) },

@@ -8,12 +8,14 @@
 //   node bench/profile.mjs raw-open [throttle]      the same for the raw pdf.js page
 //   node bench/profile.mjs jump [throttle] [book]   page 1 to the middle page of freeculture.pdf,
 //                                                   or with "book", of the generated 1000-page book
+//   node bench/profile.mjs store [throttle] [ms]    the store build's search hit to the product's
+//                                                   first image and title painted, the shop ms away
 // Prints a summary; the profiles and the trace are saved for DevTools (their folder is printed).
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchBrowser, openRun, timedTap } from './lib/browser.mjs';
-import { benchOutDir } from './lib/build.mjs';
+import { benchOutDir, storeBuildDir } from './lib/build.mjs';
 import { selfTimes } from './lib/cpu-profile.mjs';
 import { coverAssetPath, largestCorpusPdf, serveDocuments } from './lib/documents.mjs';
 import {
@@ -30,10 +32,16 @@ import { readOptions } from './lib/options.mjs';
 import { withRun } from './lib/repeat.mjs';
 import { mainThreadTotals } from './lib/trace-summary.mjs';
 import { attachWorkers } from './lib/worker-sessions.mjs';
+import { pageReadyForTap, productPainted, searchHit, serveStore, watchProductPaints } from './figures/store.mjs';
 
-const [scenarioName = 'open', throttleText = '1', jumpBook = 'freeculture'] = process.argv.slice(2);
+const [scenarioName = 'open', throttleText = '1', lastArgument] = process.argv.slice(2);
 const throttle = Number(throttleText);
+const jumpBook = lastArgument ?? 'freeculture';
 const { port, dist } = readOptions(process.env);
+const store =
+  scenarioName === 'store'
+    ? await serveStore(storeBuildDir(dist ?? benchOutDir), { roundTripMs: Number(lastArgument ?? 0) })
+    : null;
 async function jumpDocument() {
   if (jumpBook === 'book')
     return { bytes: await (await import('./make-long-book.mjs')).makeLongBook(1000), middle: 500 };
@@ -72,6 +80,10 @@ function recordTimeline() {
       else if (node.matches('canvas')) note('canvas added');
       else if (node.matches('[role="progressbar"], [role="dialog"]')) note(`${node.getAttribute('role')} shown`);
       else if (node.matches('main')) note('dashboard shown');
+      for (const element of [node, ...node.querySelectorAll('img, h1')]) {
+        if (element.matches('img')) note(`img ${element.src.replace(/^.*\//, '')} added`);
+        else if (element.matches('h1')) note('h1 added');
+      }
     }
   }).observe(document, { subtree: true, childList: true });
 }
@@ -127,6 +139,16 @@ const scenarios = {
       return { start, end: (await page.evaluate(() => globalThis.benchDone)).drawn, what: 'page 1 drawn' };
     };
   },
+  store: async ({ context, page }) => {
+    await context.addInitScript(watchProductPaints, store.firstImageUrl);
+    await page.goto(store.url);
+    const hit = await searchHit(page);
+    await pageReadyForTap(page);
+    return async () => {
+      const start = await timedTap(page, hit);
+      return { start, end: await productPainted(page), what: 'first image and title painted' };
+    };
+  },
   jump: async (run) => {
     await openReader(run, served.servers.jump.url);
     await settle(run);
@@ -160,7 +182,7 @@ try {
     throw new Error(`unknown scenario ${scenarioName} (known: ${Object.keys(scenarios).join(', ')})`);
   // The cover's paint is watched only where it is measured: the watch costs the page some time.
   const coverFile = scenarioName === 'cold-start' ? coverAssetPath().split('/').at(-1) : null;
-  const run = await openRun(browser, { throttle, coverFile });
+  const run = await openRun(browser, { throttle, coverFile, ignoreHTTPSErrors: store !== null });
   await run.context.addInitScript(recordTimeline);
   // Workers there before the action are profiled from the action on; later ones from their start.
   const workerSends = [];
@@ -215,8 +237,9 @@ try {
     const asked = timing.startTime - origin - start;
     if (asked < -5) continue;
     const answered = timing.responseEnd >= 0 ? asked + timing.responseEnd : NaN;
+    const connecting = timing.connectEnd > timing.connectStart ? timing.connectEnd - timing.connectStart : 0;
     console.log(
-      `  ${asked.toFixed(0).padStart(6)} → ${answered.toFixed(0).padStart(6)}  ${new URL(request.url()).pathname}`,
+      `  ${asked.toFixed(0).padStart(6)} → ${answered.toFixed(0).padStart(6)}  ${request.method()} ${new URL(request.url()).pathname}${connecting > 0 ? ` (connecting ${connecting.toFixed(0)} ms)` : ''}`,
     );
   }
   console.log(`\nin the page (ms from the start)`);
@@ -246,4 +269,5 @@ try {
 } finally {
   await browser.close();
   await served.close();
+  await store?.close();
 }

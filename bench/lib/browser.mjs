@@ -19,8 +19,15 @@ export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     // Other hosts than loopback fail at once, as offline, without intercepting requests
-    // (interception would delay every request of the measured pages).
-    args: ['--disable-gpu', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    // (interception would delay every request of the measured pages). The local shop's
+    // certificate is taken as a real shop's is: a context's ignoreHTTPSErrors would instead fail
+    // each new connection's handshake and make it again, two handshakes where a shop costs one.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--ignore-certificate-errors',
+    ],
   });
 }
 
