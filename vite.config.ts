@@ -1,10 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { preloadStartScreenImage } from './build/vite-cover-preload';
 import { eagerCompile } from './build/vite-eager-compile';
 import { preloadStartChunk } from './build/vite-start-preload';
 import { pdfAssets } from './build/vite-pdf-assets';
+import { paintStartScreen } from './build/vite-start-screen';
 
 // The configuration module is fixed at build time: the shipped generated one, or, in a
 // `config-<name>` mode (browser tests only), `src/config/test-configs/<name>.ts`.
@@ -19,8 +19,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pdfAssets(),
+    paintStartScreen(configurationModule(mode)),
     preloadStartChunk('src/app/start-app.ts'),
-    preloadStartScreenImage(configurationModule(mode)),
     eagerCompile('src/store/store-front.ts'),
   ],
   resolve: {

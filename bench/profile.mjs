@@ -2,7 +2,9 @@
 // a performance trace of the page's main thread, and the requests made, from the measured
 // action on (the tap, or the navigation for the cold start). Uses the last build (npm run bench
 // makes it).
-//   node bench/profile.mjs cold-start [throttle]    navigation to the cover painted
+//   node bench/profile.mjs cold-start [throttle] [floor]  navigation to the cover painted
+//   node bench/profile.mjs tappable [throttle] [floor]    navigation to the dashboard's tile taking a tap
+//                                                   (with "floor", either on its figure's floor page)
 //   node bench/profile.mjs open [throttle]          tap on the tile, the dashboard idle 2 s, to page 1 drawn
 //   node bench/profile.mjs open-at-once [throttle]  the same, tapping as soon as the tile takes a tap
 //   node bench/profile.mjs raw-open [throttle]      the same for the raw pdf.js page
@@ -34,16 +36,15 @@ import { mainThreadTotals } from './lib/trace-summary.mjs';
 import { attachWorkers } from './lib/worker-sessions.mjs';
 import { pageReadyForTap, productPainted, searchHit, serveStore, watchProductPaints } from './figures/store.mjs';
 
-const [scenarioName = 'open', throttleText = '1', lastArgument] = process.argv.slice(2);
+const [scenarioName = 'open', throttleText = '1', variant] = process.argv.slice(2);
 const throttle = Number(throttleText);
-const jumpBook = lastArgument ?? 'freeculture';
 const { port, dist } = readOptions(process.env);
 const store =
   scenarioName === 'store'
-    ? await serveStore(storeBuildDir(dist ?? benchOutDir), { roundTripMs: Number(lastArgument ?? 0) })
+    ? await serveStore(storeBuildDir(dist ?? benchOutDir), { roundTripMs: Number(variant ?? 0) })
     : null;
 async function jumpDocument() {
-  if (jumpBook === 'book')
+  if (variant === 'book')
     return { bytes: await (await import('./make-long-book.mjs')).makeLongBook(1000), middle: 500 };
   return { bytes: readFileSync(largestCorpusPdf), middle: 176 };
 }
@@ -103,11 +104,20 @@ const scenarios = {
   'cold-start':
     async ({ page }) =>
     async () => {
-      await page.goto(served.servers.shipped.url);
+      const { url } = served.servers.shipped;
+      await page.goto(variant === 'floor' ? `${url}bench/pages/floor.html` : url);
       const paints = await page
         .waitForFunction(() => window.__bench.coverPaints.length > 0 && window.__bench.coverPaints)
         .then((handle) => handle.jsonValue());
       return { start: 0, end: paints[0].time, what: 'cover painted' };
+    },
+  tappable:
+    async ({ page }) =>
+    async () => {
+      const { url } = served.servers.shipped;
+      await page.goto(variant === 'floor' ? `${url}bench/pages/floor-button.html` : url, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(() => window.__bench.interactiveAt, null, { timeout: 60_000 });
+      return { start: 0, end: await handle.jsonValue(), what: 'tile takes a tap' };
     },
   open: async (run) => {
     const tile = await loadDashboard(run, served.servers.shipped.url);
@@ -172,7 +182,7 @@ function printTop(title, summary, count) {
 
 // The trace's clock is not the page's: the navigation start or the tap's touchstart anchors it.
 function traceStart(events, scenario) {
-  if (scenario === 'cold-start')
+  if (scenario === 'cold-start' || scenario === 'tappable')
     return events.find((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame)?.ts;
   return events.filter((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'touchstart').at(-1)?.ts;
 }
@@ -182,7 +192,8 @@ try {
     throw new Error(`unknown scenario ${scenarioName} (known: ${Object.keys(scenarios).join(', ')})`);
   // The cover's paint is watched only where it is measured: the watch costs the page some time.
   const coverFile = scenarioName === 'cold-start' ? coverAssetPath().split('/').at(-1) : null;
-  const run = await openRun(browser, { throttle, coverFile, ignoreHTTPSErrors: store !== null });
+  const interactiveSelector = scenarioName === 'tappable' ? 'main button' : null;
+  const run = await openRun(browser, { throttle, coverFile, interactiveSelector, ignoreHTTPSErrors: store !== null });
   await run.context.addInitScript(recordTimeline);
   // Workers there before the action are profiled from the action on; later ones from their start.
   const workerSends = [];

@@ -56,3 +56,47 @@ test('a screen chunk answered 404 shows that route\'s error view; "Try again" lo
   await expect(pageBarText(page)).toBeVisible();
   await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
 });
+
+test.describe('the start screen, before any script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("is the page's markup: the start screen's picture over its colour, cover fit and centred", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    const root = page.locator('#root');
+    const style = await root.evaluate((element) => {
+      const css = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return {
+        colour: css.backgroundColor,
+        image: css.backgroundImage,
+        size: css.backgroundSize,
+        position: css.backgroundPosition,
+        repeat: css.backgroundRepeat,
+        box: [box.width, box.height],
+      };
+    });
+    expect(style).toMatchObject({
+      colour: 'rgb(247, 246, 244)',
+      size: 'cover',
+      position: '50% 50%',
+      repeat: 'no-repeat',
+      box: [390, 844],
+    });
+    expect(style.image).toContain('downloaded_assets/file_1663198920830.jpg');
+  });
+});
+
+test('a start screen picture that cannot load leaves the plain colour, and the app starts', async ({
+  page,
+  appUrl,
+}) => {
+  await page.route(/\/downloaded_assets\/file_1663198920830\.jpg$/, (route) => route.fulfill({ status: 404 }));
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: readerTitle })).toBeVisible();
+  expect(await page.locator('#root').evaluate((root) => getComputedStyle(root).backgroundColor)).toBe(
+    'rgb(247, 246, 244)',
+  );
+});
