@@ -3,7 +3,7 @@
 import { openRun } from '../lib/browser.mjs';
 import { coverAssetPath } from '../lib/documents.mjs';
 import { interleaved, withRun } from '../lib/repeat.mjs';
-import { figure } from '../lib/stats.mjs';
+import { figure, targetAt } from '../lib/stats.mjs';
 
 async function coverPaint(browser, throttle, url) {
   const coverFile = coverAssetPath().split('/').at(-1);
@@ -32,7 +32,7 @@ export async function coldStart({ browser, throttle, runs, servers }) {
       app: times.app,
       baseline: times.floor,
       baselineName: 'floor page',
-      target: 1.2,
+      target: targetAt(throttle, { fullSpeed: 1.2, slowed: 1.3 }),
     }),
   ];
 }

@@ -5,7 +5,7 @@
 import { openRun } from '../lib/browser.mjs';
 import { baselineUrl, drawBaseline, openIdleMs, openReader, openReaderAtOnce } from '../lib/drivers.mjs';
 import { interleaved, withRun } from '../lib/repeat.mjs';
-import { figure } from '../lib/stats.mjs';
+import { figure, targetAt } from '../lib/stats.mjs';
 
 export async function open({ browser, throttle, runs, servers, book, pageWidth, checkCanvas }) {
   const { url } = servers.shipped;
@@ -45,7 +45,10 @@ export async function open({ browser, throttle, runs, servers, book, pageWidth, 
     }),
   ];
   return [
-    ...against('open, tap as soon as the tile takes a tap', results.atOnce, [1.1, 0.9]),
-    ...against('open, tap after 2 s idle', results.idle, [0.6, 0.5]),
+    ...against('open, tap as soon as the tile takes a tap', results.atOnce, [
+      targetAt(throttle, { fullSpeed: 1.1, slowed: 1.3 }),
+      0.9,
+    ]),
+    ...against('open, tap after 2 s idle', results.idle, [targetAt(throttle, { fullSpeed: 0.3, slowed: 0.5 }), 0.5]),
   ];
 }

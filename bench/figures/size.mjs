@@ -10,7 +10,7 @@ import { dashboardTile, pageDrawn } from '../lib/drivers.mjs';
 import { moduleSizes, packageOf, packageSizes, projectPath } from '../lib/module-sizes.mjs';
 import { withRun } from '../lib/repeat.mjs';
 
-const dashboardTarget = 200 * 1000;
+const dashboardTarget = 160 * 1000;
 const codeFile = /\.(m?js|css)$/;
 const workerFile = /pdf\.worker/;
 const largestListed = 15;

@@ -31,3 +31,8 @@ export function figure({ name, throttle, app, baseline, baselineName, target }) 
 export function meetsTarget({ ratio, target }) {
   return ratio === null ? null : ratio <= target;
 }
+
+/** The target that holds at a CPU slow-down rate: `fullSpeed` at 1×, `slowed` at any higher rate. */
+export function targetAt(throttle, { fullSpeed, slowed }) {
+  return throttle > 1 ? slowed : fullSpeed;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figure, meetsTarget, summarise } from './stats.mjs';
+import { figure, meetsTarget, summarise, targetAt } from './stats.mjs';
 
 describe('summarise', () => {
   it.each([
@@ -67,5 +67,15 @@ describe('meetsTarget', () => {
     { ratio: null, target: 1.3, met: null },
   ])('ratio $ratio against $target → $met', ({ ratio, target, met }) => {
     expect(meetsTarget({ ratio, target })).toBe(met);
+  });
+});
+
+describe('targetAt', () => {
+  it.each([
+    { throttle: 1, target: 1.1 },
+    { throttle: 2, target: 1.3 },
+    { throttle: 4, target: 1.3 },
+  ])('at $throttle× → $target', ({ throttle, target }) => {
+    expect(targetAt(throttle, { fullSpeed: 1.1, slowed: 1.3 })).toBe(target);
   });
 });

@@ -111,9 +111,13 @@ test('a failed further page keeps the list, says so, and offers a refresh once t
   await expect(page.getByText('Failed to load more pdf documents')).toBeVisible();
   await expect(rows(page)).toHaveCount(15);
 
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect(page.getByText('Network connection restored')).toBeVisible();
+  // The watch starts with the failure, through the connectivity plug-in's lazily loaded part: a
+  // connection that drops and returns before it listens goes unseen, so drop it until it is seen.
+  await expect(async () => {
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByText('Network connection restored')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   requests = -100;
   await page.getByRole('button', { name: 'REFRESH' }).tap();
   await expect(page.getByText('Network connection restored')).toBeHidden();
