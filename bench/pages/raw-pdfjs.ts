@@ -1,13 +1,15 @@
 // The floor of the reader: pdf.js's own API drawing one page, with nothing around it.
 // `?mode=open`: the tap opens the document and draws the page. `?mode=jump`: before the tap the
 // document is open and its first page drawn, as in the reader before a jump; the tap draws the page.
-import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
-import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+// It runs the pdf.js build the app runs in the same engine: modern where the engine has its built-ins.
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { modernPdfjsBuild } from '../../src/platform/pdf/pdf-build';
+import { pdfWorkerUrl } from '../../src/platform/pdf/pdf-worker-thread';
 import './bench-page.css';
 import { markDrawn, markError, markReady, pdfAssetOptions, readQuery, startButton } from './bench-page';
 
-pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+const pdfjs = modernPdfjsBuild ? await import('pdfjs-dist') : await import('pdfjs-dist/legacy/build/pdf.mjs');
+pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
 
 const query = readQuery(location.search);
 const jumpMode = new URLSearchParams(location.search).get('mode') === 'jump';
