@@ -4,9 +4,15 @@ import { configuration } from '../config/generated-config';
 import type { AppConfig } from '../config/records';
 import { storefrontServerPort, testStorefrontToken } from '../config/test-configs/_storefront-server';
 import { overridePlatform } from '../platform/registry';
+import { createFakeResourceHints } from '../platform/resource-hints';
 import { createFakeStorefrontFetch } from '../platform/storefront-fetch';
 import { createFakeStorefront, type FakeStorefront } from '../../tests/e2e/support/storefront-fake-fetch';
-import { flannelShirtId, linenShirtId } from '../../tests/e2e/support/storefront-fixtures';
+import {
+  fixtureImageBase,
+  flannelShirtId,
+  linenShirtId,
+  oxfordShirtId,
+} from '../../tests/e2e/support/storefront-fixtures';
 import type { ReactNode } from 'react';
 import { storeFrontOf } from './store-front-scope';
 import { useProductById, useRecommendedProducts, useReviewsSetting } from './store-query-hooks';
@@ -147,6 +153,24 @@ describe('productByIdQuery', () => {
       error: product.result.current.error,
     });
     expect(shop.requests).toHaveLength(0);
+  });
+});
+
+describe('the first image of a loaded product', () => {
+  it.each([
+    ['a product with images asks for its first one', linenShirtId, null, [`${fixtureImageBase}linen-white.svg`]],
+    ['a product without images asks for none', oxfordShirtId, null, []],
+    ['a failed load asks for none', linenShirtId, 'serverError' as const, []],
+  ])('%s', async (_case, productId, fault, expected) => {
+    const hints = createFakeResourceHints();
+    overridePlatform({ resourceHints: hints });
+    shop.fault = fault;
+    const release = shop.holdReplies();
+    const watched = watch(() => useProductById(productId));
+    expect(hints.preloadedImages).toEqual([]);
+    release();
+    await waitFor(() => expect(watched.result.current.status).not.toBe('loading'));
+    expect(hints.preloadedImages).toEqual(expected);
   });
 });
 
