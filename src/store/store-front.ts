@@ -1,6 +1,8 @@
 // The store chunk's entry: the product screen, and what gets the store front ready before a tap.
+import { QueryObserver } from '@tanstack/react-query';
 import { warmUpCurrencyFormatting } from './product/currency-sign';
 import { storeFrontOf } from './store-front-scope';
+import { productByIdQuery } from './store-queries';
 import type { StorefrontRepository } from './storefront-repository';
 import type { StorefrontRepositoryProvider } from './storefront-slot';
 
@@ -22,4 +24,14 @@ export function prepareStoreFront(provider: StorefrontRepositoryProvider): void 
   }
   // A failed run is only a missed head start: the real requests do the same work and report.
   repository.prepareOperations().catch(() => undefined);
+}
+
+/**
+ * Starts loading the product of a page that is opening, before its screen renders, and watches
+ * the load until the returned release: a failure nobody watched would be dropped, and the screen
+ * would then ask the shop a second time.
+ */
+export function requestProduct(provider: StorefrontRepositoryProvider, productId: string): () => void {
+  const { queryClient, repository } = storeFrontOf(provider);
+  return new QueryObserver(queryClient, productByIdQuery(repository, productId)).subscribe(() => undefined);
 }

@@ -14,6 +14,7 @@ import {
   oxfordShirtId,
 } from '../../tests/e2e/support/storefront-fixtures';
 import type { ReactNode } from 'react';
+import { requestProduct } from './store-front';
 import { storeFrontOf } from './store-front-scope';
 import { useProductById, useRecommendedProducts, useReviewsSetting } from './store-query-hooks';
 import { StoreContextProvider, StorefrontRepositoryProvider } from './storefront-slot';
@@ -171,6 +172,37 @@ describe('the first image of a loaded product', () => {
     release();
     await waitFor(() => expect(watched.result.current.status).not.toBe('loading'));
     expect(hints.preloadedImages).toEqual(expected);
+  });
+});
+
+describe('requestProduct', () => {
+  it.each([
+    ['a reply', null, 'data'],
+    ['a failure', 'serverError' as const, 'error'],
+  ])(
+    '%s that comes before the screen watches is what the screen shows, without a second request',
+    async (_case, fault, status) => {
+      shop.fault = fault;
+      requestProduct(storefront, linenShirtId);
+      await waitFor(() => expect(storeFrontOf(storefront).queryClient.isFetching()).toBe(0));
+
+      shop.fault = null;
+      const screen = watch(() => useProductById(linenShirtId));
+      expect(screen.result.current.status).toBe(status);
+      expect(productRequests()).toHaveLength(1);
+    },
+  );
+
+  it('once released, a failure nobody watches is dropped and the next opening asks again', async () => {
+    shop.fault = 'serverError';
+    const release = requestProduct(storefront, linenShirtId);
+    await waitFor(() => expect(storeFrontOf(storefront).queryClient.isFetching()).toBe(0));
+    release();
+
+    shop.fault = null;
+    const reopened = watch(() => useProductById(linenShirtId));
+    await waitFor(() => expect(reopened.result.current.data?.title).toBe('Linen Shirt'));
+    expect(productRequests()).toHaveLength(2);
   });
 });
 
