@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
@@ -16,7 +16,7 @@ import { useAppConfig } from '../shell/app-config-context';
 import { useAppServices } from '../shell/app-services';
 import { ScrollPosition } from '../shell/scroll-position';
 import { DashboardScreen } from '../shell/dashboard/dashboard-screen';
-import type { StorefrontRepositoryProvider } from '../store/storefront-slot';
+import { useStoreContext, type StorefrontRepositoryProvider } from '../store/storefront-slot';
 
 const recordKinds = {
   about: AboutActivityConfig,
@@ -104,6 +104,10 @@ function AboutRoute({ activity, scrollPosition }: { activity: AboutActivityConfi
 /** The page of one store product; its body stays empty until the store front has loaded. */
 function StoreProductPage({ hit }: { hit: StoreProductActivityConfig }) {
   const [activity] = useState(() => storeProductPageActivity(hit));
+  const storefront = useStoreContext();
+  // With the store front loaded, the product's request leaves with the tap, while the page renders.
+  const [release] = useState(() => storeFront.loaded?.requestProduct(storefront, activity.productId));
+  useEffect(() => release, [release]);
   const ProductScreen = useLoadedModule(storeFront)?.ProductScreen;
   const body = ProductScreen && <ProductScreen productId={activity.productId} activity={activity} />;
   const ActivityPage = useLoadedModule(activityPage)?.ActivityPage;

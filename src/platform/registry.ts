@@ -14,6 +14,7 @@ import { createPage, type PageAdapter } from './page';
 import { createPdfOpener, type PdfOpenerAdapter } from './pdf/open-pdf';
 import { createPermissions, type PermissionsAdapter } from './permissions';
 import { createPreferences, type PreferencesAdapter } from './preferences';
+import { createResourceHints, type ResourceHintsAdapter } from './resource-hints';
 import { createShareSheet, type ShareSheetAdapter } from './share-sheet';
 import { createStorefrontFetch, type StorefrontFetch } from './storefront-fetch';
 import { createTracking, type TrackingAdapter } from './tracking';
@@ -38,6 +39,7 @@ export interface Platform {
   pdfOpener: PdfOpenerAdapter;
   permissions: PermissionsAdapter;
   preferences: PreferencesAdapter;
+  resourceHints: ResourceHintsAdapter;
   shareSheet: ShareSheetAdapter;
   storefrontFetch: StorefrontFetch;
   tracking: TrackingAdapter;
@@ -62,6 +64,7 @@ const factories: { [K in keyof Platform]: () => Platform[K] } = {
   pdfOpener: createPdfOpener,
   permissions: createPermissions,
   preferences: createPreferences,
+  resourceHints: createResourceHints,
   shareSheet: createShareSheet,
   storefrontFetch: createStorefrontFetch,
   tracking: createTracking,

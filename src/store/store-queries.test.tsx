@@ -4,10 +4,17 @@ import { configuration } from '../config/generated-config';
 import type { AppConfig } from '../config/records';
 import { storefrontServerPort, testStorefrontToken } from '../config/test-configs/_storefront-server';
 import { overridePlatform } from '../platform/registry';
+import { createFakeResourceHints } from '../platform/resource-hints';
 import { createFakeStorefrontFetch } from '../platform/storefront-fetch';
 import { createFakeStorefront, type FakeStorefront } from '../../tests/e2e/support/storefront-fake-fetch';
-import { flannelShirtId, linenShirtId } from '../../tests/e2e/support/storefront-fixtures';
+import {
+  fixtureImageBase,
+  flannelShirtId,
+  linenShirtId,
+  oxfordShirtId,
+} from '../../tests/e2e/support/storefront-fixtures';
 import type { ReactNode } from 'react';
+import { requestProduct } from './store-front';
 import { storeFrontOf } from './store-front-scope';
 import { useProductById, useRecommendedProducts, useReviewsSetting } from './store-query-hooks';
 import { StoreContextProvider, StorefrontRepositoryProvider } from './storefront-slot';
@@ -147,6 +154,55 @@ describe('productByIdQuery', () => {
       error: product.result.current.error,
     });
     expect(shop.requests).toHaveLength(0);
+  });
+});
+
+describe('the first image of a loaded product', () => {
+  it.each([
+    ['a product with images asks for its first one', linenShirtId, null, [`${fixtureImageBase}linen-white.svg`]],
+    ['a product without images asks for none', oxfordShirtId, null, []],
+    ['a failed load asks for none', linenShirtId, 'serverError' as const, []],
+  ])('%s', async (_case, productId, fault, expected) => {
+    const hints = createFakeResourceHints();
+    overridePlatform({ resourceHints: hints });
+    shop.fault = fault;
+    const release = shop.holdReplies();
+    const watched = watch(() => useProductById(productId));
+    expect(hints.preloadedImages).toEqual([]);
+    release();
+    await waitFor(() => expect(watched.result.current.status).not.toBe('loading'));
+    expect(hints.preloadedImages).toEqual(expected);
+  });
+});
+
+describe('requestProduct', () => {
+  it.each([
+    ['a reply', null, 'data'],
+    ['a failure', 'serverError' as const, 'error'],
+  ])(
+    '%s that comes before the screen watches is what the screen shows, without a second request',
+    async (_case, fault, status) => {
+      shop.fault = fault;
+      requestProduct(storefront, linenShirtId);
+      await waitFor(() => expect(storeFrontOf(storefront).queryClient.isFetching()).toBe(0));
+
+      shop.fault = null;
+      const screen = watch(() => useProductById(linenShirtId));
+      expect(screen.result.current.status).toBe(status);
+      expect(productRequests()).toHaveLength(1);
+    },
+  );
+
+  it('once released, a failure nobody watches is dropped and the next opening asks again', async () => {
+    shop.fault = 'serverError';
+    const release = requestProduct(storefront, linenShirtId);
+    await waitFor(() => expect(storeFrontOf(storefront).queryClient.isFetching()).toBe(0));
+    release();
+
+    shop.fault = null;
+    const reopened = watch(() => useProductById(linenShirtId));
+    await waitFor(() => expect(reopened.result.current.data?.title).toBe('Linen Shirt'));
+    expect(productRequests()).toHaveLength(2);
   });
 });
 

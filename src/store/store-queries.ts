@@ -1,4 +1,5 @@
 import { QueryClient, queryOptions } from '@tanstack/react-query';
+import { platform } from '../platform/registry';
 import type { Product } from './models/product';
 import type { StorefrontRepository } from './storefront-repository';
 
@@ -37,7 +38,13 @@ export function createStoreQueryClient(): QueryClient {
 export const productByIdQuery = (repository: RepositoryRead, productId: string) =>
   queryOptions<Product>({
     queryKey: ['productById', productId],
-    queryFn: async () => (await repository().fetchProductsByIds([productId]))[0]!,
+    queryFn: async () => {
+      const product = (await repository().fetchProductsByIds([productId]))[0]!;
+      // The gallery opens on the first image: asked for with the reply, it loads while the page renders.
+      const firstImage = product.images[0]?.url;
+      if (firstImage) platform.resourceHints.preloadImage(firstImage);
+      return product;
+    },
   });
 
 export const recommendedProductsQuery = (repository: RepositoryRead, productId: string) =>

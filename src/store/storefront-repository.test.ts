@@ -153,6 +153,25 @@ describe('fetchProductsByIds', () => {
   });
 });
 
+describe('prepareOperations', () => {
+  it.each([false, true])(
+    'with cacheEnabled %s sends nothing, and the loads after it ask the shop as before',
+    async (cacheEnabled) => {
+      const repo = repository({ cacheEnabled });
+      await repo.prepareOperations();
+      expect(shop.requests).toEqual([]);
+      const [product] = await repo.fetchProductsByIds([linenShirtId]);
+      const recommended = await repo.fetchRecommendations(linenShirtId);
+      expect(product?.title).toBe('Linen Shirt');
+      expect(recommended.map((entry) => entry.id)).toEqual([flannelShirtId, giftCardId]);
+      expect(shop.requests.map((request) => request.operationName)).toEqual([
+        'ReadProductById',
+        'ReadProductRecommendations',
+      ]);
+    },
+  );
+});
+
 const accessDenied =
   'Access denied for quantityAvailable field. Required access: `unauthenticated_read_product_inventory` access scope.';
 

@@ -19,6 +19,11 @@ export interface StorefrontRepository {
   fetchProductsByIds(ids: readonly string[]): Promise<readonly Product[]>;
   /** The shop's recommendations for a product, in the shop's order. */
   fetchRecommendations(productId: string): Promise<readonly Product[]>;
+  /**
+   * Runs both operations through the client once, answered from its cache alone: the client's
+   * one-time work on each document is then done before the first real request. Sends nothing.
+   */
+  prepareOperations(): Promise<void>;
 }
 
 const storefrontAddress = (settings: StoreSettings): string => `https://${settings.shopDomain}api/2022-01/graphql.json`;
@@ -65,6 +70,14 @@ class ApolloStorefrontRepository implements StorefrontRepository {
     if (!data) throw new PlainException('Error: recommended products not received');
     return this.#forgetOnFailure('productRecommendations', { productId }, () =>
       readList(asObject(data, 'data'), 'productRecommendations', Product.fromJson),
+    );
+  }
+
+  async prepareOperations(): Promise<void> {
+    await Promise.all(
+      [readProductById, readProductRecommendations].map((query) =>
+        this.#client.query({ query, variables: { productId: '' }, fetchPolicy: 'cache-only' }),
+      ),
     );
   }
 
