@@ -1,4 +1,4 @@
-import { Box, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import type { AppTheme } from '../config/app-theme';
@@ -16,21 +16,24 @@ interface PageChromeProps {
   children: ReactNode;
 }
 
-/** What every page has around its content: theme, edge swipe to the drawer, background, banner area. */
+/**
+ * What every page has around its content: theme, edge swipe to the drawer, background, banner
+ * area. The frame's own boxes are plain elements with their own style: no style sheet work.
+ */
 export function PageChrome({ activity, theme, onOpenDrawer, children }: PageChromeProps) {
   const { bannerManager } = useAppServices();
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   const edgeSwipe = useEdgeSwipe(onOpenDrawer);
   return (
     <ThemeProvider theme={muiTheme}>
-      <Box ref={edgeSwipe} sx={{ position: 'absolute', inset: 0 }}>
+      <div ref={edgeSwipe} style={{ position: 'absolute', inset: 0 }}>
         <PageBackground theme={theme} image={activity.backgroundImage}>
           {children}
-          <Box sx={{ flexShrink: 0 }}>
+          <div style={{ flexShrink: 0 }}>
             <BannerArea activity={activity} bannerManager={bannerManager} />
-          </Box>
+          </div>
         </PageBackground>
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

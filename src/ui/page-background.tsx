@@ -1,11 +1,13 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AssetImage } from '../config/activity-config';
 import type { AppTheme } from '../config/app-theme';
 import { argbToCss } from '../config/theme-values';
 import { platform } from '../platform/registry';
 
-/** The whole-page decoration: the theme's page colour and, when set, an image covering the page. */
+/**
+ * The whole-page decoration: the theme's page colour and, when set, an image covering the page.
+ * Its style is the element's own: a start screen's first frame carries no style sheet work for it.
+ */
 export function PageBackground({
   theme,
   image,
@@ -16,9 +18,9 @@ export function PageBackground({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <div
       data-testid="page-background"
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -31,6 +33,6 @@ export function PageBackground({
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

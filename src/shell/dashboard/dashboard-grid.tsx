@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
 interface GridItem {
@@ -9,6 +8,7 @@ interface GridItem {
 /**
  * A vertically scrolling grid of square cells, as wide as the grid divided by the column count;
  * item i spans its cells across and along. The spans are taken once, when the grid starts.
+ * Plain elements with their own style: the start screen's first frame does no style sheet work.
  */
 export function DashboardGrid<T extends GridItem>({
   tiles,
@@ -23,8 +23,8 @@ export function DashboardGrid<T extends GridItem>({
     tiles.map((tile) => ({ tile, span: { across: tile.cellsAcross, along: tile.cellsAlong } })),
   );
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
@@ -32,8 +32,8 @@ export function DashboardGrid<T extends GridItem>({
         containerType: 'inline-size',
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columnCount}, 1fr)`,
           gridAutoRows: `calc(100cqw / ${columnCount})`,
@@ -42,18 +42,18 @@ export function DashboardGrid<T extends GridItem>({
         }}
       >
         {items.map(({ tile, span }, index) => (
-          <Box
+          <div
             key={index}
-            sx={{
+            style={{
               gridColumn: `span ${Math.min(span.across, columnCount)}`,
               gridRow: `span ${span.along}`,
               minWidth: 0,
             }}
           >
             {renderTile(tile)}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { PdfReaderActivityConfig, type DashboardActivityConfig } from '../../config/activity-config';
 import type { Navigator } from '../../kit/navigator';
@@ -42,13 +41,13 @@ export function DashboardScreen({ activity, readyReaders }: DashboardScreenProps
 
   return (
     <PageChrome activity={activity} theme={theme} onOpenDrawer={onOpenDrawer}>
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <DashboardGrid
           tiles={tiles}
           columnCount={activity.columnCount}
           renderTile={(tile) => <TileCard tile={tile} onTap={() => void launcher.open(tile.target, { navigator })} />}
         />
-      </Box>
+      </main>
     </PageChrome>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { argbToCss, textStyleCss } from '../../config/theme-values';
 import type { TileCardFields } from '../../config/tile-card';
 
@@ -7,13 +7,17 @@ interface TileCardProps {
   onTap?: () => void;
 }
 
-/** A tile's card: its colour and shape, a tap area over the whole card, and the title box at the bottom. */
+/**
+ * A tile's card: its colour and shape, a tap area over the whole card, and the title box at the
+ * bottom. The boxes are plain elements with their own style, so that the start screen's first
+ * frame styles only the tap area and the texts through the theme.
+ */
 export function TileCard({ tile, onTap }: TileCardProps) {
   const { margin, shape } = tile;
   return (
-    <Box
-      sx={{
-        m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+    <div
+      style={{
+        margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
         backgroundColor: argbToCss(tile.cardColour),
         borderRadius: `${shape.radius}px`,
@@ -34,11 +38,11 @@ export function TileCard({ tile, onTap }: TileCardProps) {
           textAlign: 'start',
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             width: '100%',
             minHeight: '67px',
-            p: '8px 15px 15px 15px',
+            padding: '8px 15px 15px 15px',
             backgroundColor: argbToCss(tile.contentColour),
             boxSizing: 'border-box',
           }}
@@ -46,15 +50,15 @@ export function TileCard({ tile, onTap }: TileCardProps) {
           <Typography component="span" sx={{ display: 'block', ...(tile.titleStyle && textStyleCss(tile.titleStyle)) }}>
             {tile.title}
           </Typography>
-          <Box sx={{ height: '2.5px' }} />
+          <div style={{ height: '2.5px' }} />
           <Typography
             component="span"
             sx={{ display: 'block', ...(tile.subtitleStyle && textStyleCss(tile.subtitleStyle)) }}
           >
             {tile.subtitle}
           </Typography>
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
