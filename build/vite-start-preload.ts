@@ -23,9 +23,9 @@ export function chunkGraph(bundle: OutputBundle, moduleSuffix: string): readonly
 }
 
 /**
- * The app's start chunk is imported only once the start screen is painted, so that this paint
- * waits for nothing else. Its fetch and compilation need not wait: the page announces it (and
- * what it imports) as module preloads, which run nothing until the import.
+ * The app's start chunk is imported by the entry script, which sits at the end of the page. Its
+ * fetch and compilation need not wait for that: the page announces it (and what it imports) as
+ * module preloads, which run nothing until the import.
  */
 export function preloadStartChunk(moduleSuffix: string): Plugin {
   return {

@@ -102,11 +102,11 @@ function firstPagePlaceholder(container: HTMLDivElement): HTMLElement {
 }
 
 /**
- * Shows `document` in `container` with pdf.js's viewer of `library` (absolutely positioned, holding a `div.pdfViewer`): the
- * widest page fits the width; pages are drawn at the device pixel ratio, each sized from its
- * own viewport; only pages near the view keep a canvas. Gives `controller` the viewer once its pages are
- * laid out. A page that cannot be loaded shows `pageFailureText` and goes to the controller.
- * Returns the teardown.
+ * Shows `document` with pdf.js's viewer of `library` in `container` (absolutely positioned,
+ * holding a `div.pdfViewer`): the widest page fits the width; pages are drawn at the device pixel
+ * ratio, each sized from its own viewport; only pages near the view keep a canvas. Gives
+ * `controller` the viewer once its pages are laid out. A page that cannot be loaded shows
+ * `pageFailureText` and goes to the controller. Returns the teardown.
  */
 export function mountViewer(
   { pdfjs, viewer: { EventBus, PDFViewer } }: PdfLibrary,
